@@ -1,0 +1,241 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startLocalServices, type LocalServices } from '../local-services/src/server';
+
+import { launchChromium } from './chromium';
+import {
+  APP_PORT,
+  APP_URL,
+  ARTIFACTS_DIR,
+  DIST_DIR,
+  SERVICES_PORT,
+  SERVICES_URL,
+  SHARED_SERVERS_ENV,
+  TIMEOUTS,
+  VIEWPORT,
+} from './settings';
+import { startStaticServer, type StaticServer } from './staticServer';
+
+export * from './screen';
+
+export { APP_URL, SERVICES_URL, TIMEOUTS, VIEWPORT };
+
+// ---------------------------------------------------------------------------------------------
+// Control interface of the local services
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  time: string;
+};
+
+export type RecordedCrash = { message: string; stack: string; fatal: boolean };
+
+async function callControl(method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown) {
+  const response = await fetch(new URL(`__control/${route}`, SERVICES_URL), {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+    signal: AbortSignal.timeout(TIMEOUTS.control),
+  });
+  const text = await response.text();
+  if (!response.ok) {
+    throw new Error(`control ${method} ${route} answered ${response.status}: ${text}`);
+  }
+  return text === '' ? null : (JSON.parse(text) as unknown);
+}
+
+function field<T>(value: unknown, name: string): T {
+  if (typeof value !== 'object' || value === null || !(name in value)) {
+    throw new Error(`control answer without "${name}"`);
+  }
+  return (value as Record<string, unknown>)[name] as T;
+}
+
+export const control = {
+  async reset(): Promise<void> {
+    await callControl('POST', 'reset', {});
+  },
+  /** Remote configuration values; null removes a value. */
+  async setRemote(values: Record<string, string | boolean | null>): Promise<void> {
+    await callControl('POST', 'remote-config', values);
+  },
+  async push(data: Record<string, string>, token?: string): Promise<void> {
+    await callControl('POST', 'push', token === undefined ? { data } : { data, token });
+  },
+  async failPushTokens(count: number): Promise<void> {
+    await callControl('POST', 'push-token-failures', { count });
+  },
+  async setDocument(doc: {
+    collection: string;
+    id: string;
+    data: Record<string, unknown>;
+    merge?: boolean;
+  }): Promise<void> {
+    await callControl('POST', 'document', doc);
+  },
+  async requests(): Promise<RecordedRequest[]> {
+    return field<RecordedRequest[]>(await callControl('GET', 'requests'), 'requests');
+  },
+  async clearRequests(): Promise<void> {
+    await callControl('DELETE', 'requests');
+  },
+  async crashes(): Promise<RecordedCrash[]> {
+    return field<RecordedCrash[]>(await callControl('GET', 'crashes'), 'crashes');
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// The app
+
+/**
+ * Loads the app in `page` like a fresh launch and waits for its script to start (not for any
+ * screen). The app becomes the first history entry, so "back" cannot leave it for about:blank.
+ */
+export async function openApp(page: Page, route = '/'): Promise<void> {
+  await page.goto(new URL(route, APP_URL).toString(), {
+    waitUntil: 'commit',
+    timeout: TIMEOUTS.appStart,
+  });
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Page.resetNavigationHistory');
+  } finally {
+    await session.detach().catch(() => undefined);
+  }
+  await page.waitForLoadState('domcontentloaded', { timeout: TIMEOUTS.appStart });
+}
+
+/**
+ * Makes the next start in `context` an offline one: the page's files still load, the app sees
+ * no network, and every call to the local services fails as it would without a connection.
+ * Returns the calls the app tried, in order.
+ */
+export async function startOffline(context: BrowserContext): Promise<string[]> {
+  const attempted: string[] = [];
+  // A string, not a function: tsx adds name helpers to functions that do not exist in the page.
+  await context.addInitScript({
+    content:
+      "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });",
+  });
+  await context.route(`${SERVICES_URL}**`, async (route) => {
+    attempted.push(`${route.request().method()} ${route.request().url()}`);
+    await route.abort('internetdisconnected');
+  });
+  return attempted;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Journeys
+
+export type JourneyContext = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Notes added to the failure log of this journey. */
+  log(line: string): void;
+};
+
+type JourneyOptions = {
+  /** Set up the page (routes, init scripts) before the journey opens the app. */
+  contextOptions?: Parameters<Browser['newContext']>[0];
+  timeout?: number;
+};
+
+let browser: Browser | null = null;
+let ownServers: { services: LocalServices; app: StaticServer } | null = null;
+
+before(async () => {
+  // Run on its own (`tsx --test e2e/x.journey.ts`), a journey file starts what e2e/run.ts would.
+  if (process.env[SHARED_SERVERS_ENV] !== '1') {
+    const services = await startLocalServices({ port: SERVICES_PORT });
+    const app = await startStaticServer({ root: DIST_DIR, port: APP_PORT });
+    ownServers = { services, app };
+  }
+  browser = await launchChromium();
+});
+
+after(async () => {
+  await browser?.close().catch(() => undefined);
+  browser = null;
+  if (ownServers !== null) {
+    await Promise.all([ownServers.app.close(), ownServers.services.close()]);
+    ownServers = null;
+  }
+});
+
+function slug(name: string): string {
+  return name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+}
+
+async function saveFailure(name: string, page: Page, lines: string[], error: unknown) {
+  await mkdir(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, slug(name));
+  await page.screenshot({ path: `${file}.png`, timeout: 5_000 }).catch(() => undefined);
+  const requests = await control.requests().catch(() => []);
+  const report = [
+    `journey: ${name}`,
+    `url: ${page.url()}`,
+    `error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    '',
+    '--- page ---',
+    ...lines,
+    '',
+    '--- requests to local services ---',
+    // Only method and path: headers carry the app token.
+    ...requests.map((r) => `${r.time} ${r.method} ${r.path}`),
+  ].join('\n');
+  await writeFile(`${file}.log`, report + '\n').catch(() => undefined);
+  return file;
+}
+
+/**
+ * One user journey: services reset, a fresh browser context (empty storage) with a phone-sized
+ * viewport, and on failure a screenshot and the page's log in e2e-artifacts/.
+ */
+export function journey(
+  name: string,
+  body: (ctx: JourneyContext) => Promise<void>,
+  options: JourneyOptions = {},
+): void {
+  test(name, { timeout: options.timeout ?? TIMEOUTS.journey }, async () => {
+    if (browser === null) throw new Error('the browser did not start');
+    await control.reset();
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      locale: 'id-ID',
+      timezoneId: 'Asia/Jakarta',
+      ...options.contextOptions,
+    });
+    context.setDefaultTimeout(TIMEOUTS.action);
+    context.setDefaultNavigationTimeout(TIMEOUTS.appStart);
+    const page = await context.newPage();
+    const lines: string[] = [];
+    const log = (line: string) => lines.push(`${new Date().toISOString()} ${line}`);
+    page.on('console', (m) => log(`console.${m.type()}: ${m.text()}`));
+    page.on('pageerror', (e) => log(`pageerror: ${e.stack ?? e.message}`));
+    page.on('requestfailed', (r) => log(`requestfailed: ${r.method()} ${r.url()}`));
+    try {
+      await body({ browser, context, page, log });
+    } catch (error) {
+      const file = await saveFailure(name, page, lines, error);
+      if (error instanceof Error) error.message += `\n(screenshot and log: ${file}.png, .log)`;
+      throw error;
+    } finally {
+      await context.close().catch(() => undefined);
+    }
+  });
+}

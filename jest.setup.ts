@@ -1,0 +1,53 @@
+// Every test runs against the in-memory fakes of our platform adapters, reset before each test.
+import { connectivity } from '@/platform/connectivity/connectivity.fake';
+import { crashReporter } from '@/platform/crashReporter/crashReporter.fake';
+import { documentStore } from '@/platform/documentStore/documentStore.fake';
+import { hostedServicesControl } from '@/platform/hostedServices/hostedServices.fake';
+import { packageInfo } from '@/platform/packageInfo/packageInfo.fake';
+import { pushMessaging } from '@/platform/push/pushMessaging.fake';
+import { remoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient.fake';
+import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
+import { sqlDatabase } from '@/platform/sqlDatabase/sqlDatabase.fake';
+import { urlLauncher } from '@/platform/urlLauncher/urlLauncher.fake';
+
+jest.mock('@/config/env', () => ({
+  env: {
+    apiBaseUrl: 'http://api.test/',
+    appToken: 'T'.repeat(256),
+    localServicesUrl: 'http://services.test/',
+    faqUrl: 'http://services.test/faq',
+    playStoreWebUrl: 'https://store.test/android',
+    appStoreUrl: 'https://store.test/ios',
+  },
+}));
+
+jest.mock('@/platform/connectivity/connectivity', () => jest.requireActual('@/platform/connectivity/connectivity.fake'));
+jest.mock('@/platform/crashReporter/crashReporter', () => jest.requireActual('@/platform/crashReporter/crashReporter.fake'));
+jest.mock('@/platform/documentStore/documentStore', () => jest.requireActual('@/platform/documentStore/documentStore.fake'));
+jest.mock('@/platform/hostedServices/hostedServices', () => jest.requireActual('@/platform/hostedServices/hostedServices.fake'));
+jest.mock('@/platform/orientation/orientation', () => jest.requireActual('@/platform/orientation/orientation.fake'));
+jest.mock('@/platform/packageInfo/packageInfo', () => jest.requireActual('@/platform/packageInfo/packageInfo.fake'));
+jest.mock('@/platform/push/pushMessaging', () => jest.requireActual('@/platform/push/pushMessaging.fake'));
+jest.mock('@/platform/remoteConfig/remoteConfigClient', () => jest.requireActual('@/platform/remoteConfig/remoteConfigClient.fake'));
+jest.mock('@/platform/secureStorage/secureStorage', () => jest.requireActual('@/platform/secureStorage/secureStorage.fake'));
+jest.mock('@/platform/sqlDatabase/sqlDatabase', () => jest.requireActual('@/platform/sqlDatabase/sqlDatabase.fake'));
+jest.mock('@/platform/urlLauncher/urlLauncher', () => jest.requireActual('@/platform/urlLauncher/urlLauncher.fake'));
+
+beforeEach(() => {
+  connectivity.reset();
+  crashReporter.reset();
+  documentStore.reset();
+  hostedServicesControl.failure = null;
+  hostedServicesControl.initialized = 0;
+  packageInfo.reset();
+  pushMessaging.reset();
+  remoteConfigClient.reset();
+  secureStorage.reset();
+  sqlDatabase.reset();
+  urlLauncher.reset();
+});
+
+// The safe-area provider waits for native insets; its own jest mock supplies them.
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

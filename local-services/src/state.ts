@@ -1,0 +1,74 @@
+import { randomBytes } from 'node:crypto';
+
+import { DocumentDb } from './documents';
+import { seedCollections } from './seed';
+import type { SseStream } from './sse';
+
+export type RemoteValue = boolean | string;
+
+export type LoggedRequest = {
+  method: string;
+  /** The path as received, still encoded. */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  /** Parsed JSON, the text of any other body, or null. */
+  body: unknown;
+  /** ISO 8601. */
+  time: string;
+};
+
+export type CrashReport = { message: string; stack: string; fatal: boolean; time: string };
+
+export type PushData = Record<string, string>;
+
+type MessageStream = { token: string; stream: SseStream };
+
+/** Everything the server holds between requests; reset() returns it to the seed. */
+export class ServiceState {
+  readonly documents = new DocumentDb(seedCollections);
+  readonly remoteValues = new Map<string, RemoteValue>();
+  readonly requests: LoggedRequest[] = [];
+  readonly crashes: CrashReport[] = [];
+  readonly pushTokens: string[] = [];
+  tokenFailuresLeft = 0;
+  private readonly messageStreams = new Set<MessageStream>();
+
+  reset(): void {
+    this.remoteValues.clear();
+    this.requests.length = 0;
+    this.crashes.length = 0;
+    this.pushTokens.length = 0;
+    this.tokenFailuresLeft = 0;
+    // Open live queries hear the reset and receive the seed's result.
+    this.documents.reset();
+  }
+
+  /** A new registration token, or null when a failure is due. */
+  issuePushToken(): string | null {
+    if (this.tokenFailuresLeft > 0) {
+      this.tokenFailuresLeft -= 1;
+      return null;
+    }
+    const token = `local-${randomBytes(24).toString('base64url')}`;
+    this.pushTokens.push(token);
+    return token;
+  }
+
+  addMessageStream(token: string, stream: SseStream): () => void {
+    const entry = { token, stream };
+    this.messageStreams.add(entry);
+    return () => this.messageStreams.delete(entry);
+  }
+
+  /** Sends a foreground message to one token's streams, or to all; returns how many got it. */
+  sendPush(data: PushData, token?: string): number {
+    let delivered = 0;
+    for (const entry of this.messageStreams) {
+      if (token !== undefined && entry.token !== token) continue;
+      entry.stream.send({ data });
+      delivered += 1;
+    }
+    return delivered;
+  }
+}

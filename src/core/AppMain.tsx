@@ -1,0 +1,59 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FirebaseMessageBloc } from '@/bloc/FirebaseMessageBloc';
+import { ModuleConfig } from '@/config/ModuleConfig';
+import { fontFiles } from '@/config/fonts';
+import { App, sessionBlocKey } from '@/core/App';
+import { FirebaseMessageContext } from '@/core/FirebaseMessageContext';
+import { FlavorBanner } from '@/core/FlavorBanner';
+import { Router } from '@/core/router/Router';
+import { RouterView } from '@/core/router/RouterView';
+import type { SessionBloc } from '@/core/SessionBloc';
+import { installBackPress } from '@/helper/backPress';
+import { DialogHost } from '@/helper/DialogHost';
+import { ToastHost } from '@/helper/ToastHost';
+import { connectivity } from '@/platform/connectivity/connectivity';
+import { pushMessaging } from '@/platform/push/pushMessaging';
+
+/** The root view above every route: push messages, fonts, design scaling and the router. */
+export function AppMain() {
+  const messageBloc = useRef<FirebaseMessageBloc | null>(null);
+  if (messageBloc.current === null) {
+    messageBloc.current = new FirebaseMessageBloc({ messaging: pushMessaging, connectivity });
+  }
+  const routes = useMemo(() => ModuleConfig.current.routes(), []);
+  const { width, height } = useWindowDimensions();
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  useEffect(() => {
+    // No push message and no session state changes a screen; the subscriptions only keep them alive.
+    const session = App.main.locator.get<SessionBloc>(sessionBlocKey);
+    const offSession = session.subscribe(() => {});
+    const offMessages = messageBloc.current?.subscribe(() => {});
+    return () => {
+      offSession();
+      offMessages?.();
+    };
+  }, []);
+
+  useEffect(() => installBackPress(() => Router.pop()), []);
+
+  return (
+    <FirebaseMessageContext.Provider value={messageBloc.current}>
+      <SafeAreaProvider>
+        <View style={[styles.root, { width: width || undefined, height: height || undefined }]}>
+          <FlavorBanner>
+            {fontsLoaded || fontError ? <RouterView routes={routes} /> : null}
+            <DialogHost />
+            <ToastHost />
+          </FlavorBanner>
+        </View>
+      </SafeAreaProvider>
+    </FirebaseMessageContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' } });

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ModuleConfig } from '@/config/ModuleConfig';
+import { App } from '@/core/App';
+import { AppMain } from '@/core/AppMain';
+import { FrameworkErrorBoundary } from '@/core/FrameworkErrorBoundary';
+import { createRestClient } from '@/core/restClient';
+import { serviceLocator } from '@/core/ServiceLocator';
+import { crashReporter } from '@/platform/crashReporter/crashReporter';
+import { initializeHostedServices } from '@/platform/hostedServices/hostedServices';
+
+export const recordUncaught = (error: unknown) => void crashReporter.recordError(error, { fatal: false });
+const recordFramework = (error: unknown) => void crashReporter.recordError(error, { fatal: true });
+
+type Boot = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed' };
+
+/** Start-up in order; each step waits for the one before, and a failure stops the sequence. */
+export async function startUp(): Promise<ModuleConfig> {
+  await initializeHostedServices();
+  const client = createRestClient();
+  // This App only runs the process-wide init; the root module binds the one that stays.
+  await new App('production', client, serviceLocator).init();
+  const module = new ModuleConfig('production', client);
+  module.start();
+  return module;
+}
+
+/** Runs the start-up, then shows the root view under the framework error boundary. */
+export function Root() {
+  const [boot, setBoot] = useState<Boot>({ kind: 'starting' });
+  useEffect(() => {
+    startUp().then(
+      () => setBoot({ kind: 'ready' }),
+      (error: unknown) => {
+        recordUncaught(error);
+        setBoot({ kind: 'failed' });
+      },
+    );
+  }, []);
+  switch (boot.kind) {
+    case 'starting':
+      return null;
+    case 'failed':
+      return (
+        <View style={styles.center}>
+          <Text style={styles.text}>Aplikasi gagal dimulai. Silahkan tutup dan buka kembali.</Text>
+        </View>
+      );
+    case 'ready':
+      return (
+        <FrameworkErrorBoundary onError={recordFramework}>
+          <AppMain />
+        </FrameworkErrorBoundary>
+      );
+  }
+}
+
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { textAlign: 'center', color: '#757575' },
+});

@@ -1,0 +1,17 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { env } from '@/config/env';
+
+const timeout = 20_000;
+
+/** The one REST client: every status below 600 is a response; the token is set per request. */
+export function createRestClient(baseURL: string = env.apiBaseUrl): AxiosInstance {
+  return axios.create({
+    baseURL,
+    timeout,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    responseType: 'text',
+    validateStatus: (status) => status < 600,
+    transitional: { clarifyTimeoutError: true },
+  });
+}

@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColor } from '@/config/AppColor';
+import { useDesign } from '@/config/Design';
+import { fontFamily } from '@/config/fonts';
+import { Router } from '@/core/router/Router';
+import { dialogs } from '@/helper/dialogStack';
+
+export const helpPagePath = '/vorn/profile/web-view';
+
+/** The blocking progress dialog; the caller closes it with closeTopRoute when its request ends. */
+export function showBlockDialog(): void {
+  dialogs.open({
+    barrierDismissible: false,
+    backDismissible: false,
+    render: () => (
+      <View style={styles.center} testID="blockDialog">
+        <ActivityIndicator size="large" color={AppColor.primary2} />
+      </View>
+    ),
+  });
+}
+
+/** Closes the open dialog if there is one, else pops the page. */
+export function closeTopRoute(): void {
+  if (!dialogs.closeTop()) Router.pop();
+}
+
+/** Pops the current page only when there is one to go back to. */
+export function popCurrentRoute(): void {
+  Router.pop();
+}
+
+export function openHelpPage(): void {
+  Router.push(helpPagePath);
+}
+
+/** Scales the child with the animation (0 to 1). */
+export function scaleTransitionBuilder(child: ReactNode, animation: Animated.Value): ReactNode {
+  return <Animated.View style={{ transform: [{ scale: animation }] }}>{child}</Animated.View>;
+}
+
+function WarningIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="dialog.warningIcon">
+      <Path
+        d="M12 3 L22 20 H2 Z M12 9 V14 M12 16.5 V17.5"
+        stroke="#F5B400"
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinejoin="round"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+function ConfirmationDialog({ message, onConfirm }: { message: string; onConfirm?: () => void }) {
+  const d = useDesign();
+  const confirm =
+    onConfirm ??
+    (() => {
+      closeTopRoute();
+      Router.pop();
+    });
+  return (
+    <View style={[styles.card, { borderRadius: d.r(10), padding: d.w(30) }]} testID="confirmDialog">
+      <View style={styles.iconRow}>
+        <WarningIcon size={d.w(80)} />
+      </View>
+      <Text style={[styles.message, { fontSize: d.sp(24), marginVertical: d.h(24) }]}>{message}</Text>
+      <View style={styles.row}>
+        <Pressable
+          testID="confirmDialog.yes"
+          accessibilityRole="button"
+          onPress={confirm}
+          style={[styles.button, styles.filled, { borderRadius: d.r(10), paddingVertical: d.h(20) }]}
+        >
+          <Text style={[styles.filledText, { fontSize: d.sp(20) }]}>Ya, saya yakin</Text>
+        </Pressable>
+        <View style={{ width: d.w(16) }} />
+        <Pressable
+          testID="confirmDialog.cancel"
+          accessibilityRole="button"
+          onPress={closeTopRoute}
+          style={[styles.button, styles.outlined, { borderRadius: d.r(10), paddingVertical: d.h(20) }]}
+        >
+          <Text style={[styles.outlinedText, { fontSize: d.sp(20) }]}>Batal</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The yes/cancel confirmation. Without onConfirm, "Ya, saya yakin" closes the dialog and the page
+ * under it; with onConfirm the dialog is left to the caller, which navigates away.
+ */
+export function showBackConfirmationDialog(message: string, onConfirm?: () => void): void {
+  dialogs.open({
+    barrierDismissible: true,
+    backDismissible: true,
+    render: () => <ConfirmationDialog message={message} onConfirm={onConfirm} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#FFFFFF', marginHorizontal: 24, alignSelf: 'stretch' },
+  iconRow: { alignItems: 'center' },
+  message: { textAlign: 'center', fontFamily: fontFamily('Barlow', 500), color: '#000000' },
+  row: { flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  filled: { backgroundColor: AppColor.primary2 },
+  outlined: { borderWidth: 1, borderColor: AppColor.borderColor },
+  filledText: { color: '#FFFFFF', fontFamily: fontFamily('Barlow', 600) },
+  outlinedText: { color: AppColor.labelGrey, fontFamily: fontFamily('Barlow', 600) },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { AppColor } from '@/config/AppColor';
+import { useDesign } from '@/config/Design';
+import { fontFamily } from '@/config/fonts';
+
+function Bubble({ text, testID, bar }: { text?: string; testID: string; bar: boolean }) {
+  const d = useDesign();
+  return (
+    <View
+      testID={testID}
+      style={[bar ? styles.bar : styles.toast, { marginHorizontal: d.w(bar ? 24 : 60) }]}
+    >
+      <Text style={[styles.text, { fontSize: d.sp(bar ? 22 : 20) }]}>{text}</Text>
+    </View>
+  );
+}
+
+const config: ToastConfig = {
+  short: ({ text1 }) => <Bubble text={text1} testID="toast" bar={false} />,
+  messageBar: ({ text1 }) => <Bubble text={text1} testID="messageBar" bar />,
+};
+
+export function ToastHost() {
+  return <Toast config={config} bottomOffset={40} />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    backgroundColor: '#555555',
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    alignSelf: 'center',
+  },
+  bar: {
+    // loadingColor at 80 % opacity
+    backgroundColor: `${AppColor.loadingColor}CC`,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    alignSelf: 'stretch',
+  },
+  text: { color: '#FFFFFF', fontFamily: fontFamily('Barlow', 500), textAlign: 'center' },
+});

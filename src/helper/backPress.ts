@@ -1,0 +1,46 @@
+import { BackHandler, Platform } from 'react-native';
+
+import { dialogs } from '@/helper/dialogStack';
+
+/** A page's back guard: true means the press was handled (refused or acted on). */
+export type BackGuard = () => boolean;
+
+const guards: BackGuard[] = [];
+
+/** Registers a guard for the topmost page; the latest guard runs first. */
+export function addBackGuard(guard: BackGuard): () => void {
+  guards.push(guard);
+  return () => {
+    const i = guards.lastIndexOf(guard);
+    if (i >= 0) guards.splice(i, 1);
+  };
+}
+
+/**
+ * One back press: the open dialog takes it first (closing or refusing), then the page's guard.
+ * Returns true when nothing else should act on it.
+ */
+export function handleBackPress(): boolean {
+  const top = dialogs.top();
+  if (top) {
+    if (top.backDismissible) dialogs.close(top.id);
+    return true;
+  }
+  const guard = guards[guards.length - 1];
+  return guard ? guard() : false;
+}
+
+/** Android's back button, and Escape on the web, go through handleBackPress. */
+export function installBackPress(onUnhandled: () => void): () => void {
+  if (Platform.OS === 'web') {
+    if (typeof window === 'undefined') return () => {};
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      if (!handleBackPress()) onUnhandled();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }
+  const sub = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+  return () => sub.remove();
+}

@@ -1,0 +1,31 @@
+import { App } from '@/core/App';
+import { RemoteConfigService } from '@/config/RemoteConfigService';
+import { Validator } from '@/helper/Validator';
+import { pushMessaging } from '@/platform/push/pushMessaging';
+import { remoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient';
+import { secureStorage } from '@/platform/secureStorage/secureStorage';
+
+export type SplashDecision =
+  | { kind: 'forceUpdate' }
+  | { kind: 'pinLogin'; phoneNumber: string }
+  | { kind: 'onBoarding' };
+
+/** The online start-up after the token step; any failure sends the user to the onboarding. */
+export async function afterToken(token: string): Promise<SplashDecision> {
+  try {
+    App.main.firebaseToken = token;
+    await App.setDeviceInfo();
+    await App.setSqfLite();
+    await new RemoteConfigService(remoteConfigClient).initialize();
+    if (!(await pushMessaging.hasNotificationPermission())) {
+      await pushMessaging.requestNotificationPermission();
+    }
+    const minimum = App.remoteConfig.appVersionMinimum;
+    const installed = App.main.deviceInfo?.version ?? '';
+    if (Validator.checkNeedToUpdate(minimum, installed)) return { kind: 'forceUpdate' };
+    const phoneNumber = await secureStorage.read('phoneNumber');
+    return phoneNumber === null ? { kind: 'onBoarding' } : { kind: 'pinLogin', phoneNumber };
+  } catch {
+    return { kind: 'onBoarding' };
+  }
+}

@@ -1,0 +1,4 @@
+export type Connectivity = {
+  /** False when the device has no network at all. */
+  isConnected(): Promise<boolean>;
+};

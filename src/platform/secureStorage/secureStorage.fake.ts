@@ -1,0 +1,26 @@
+import type { SecureStorage } from './types';
+
+export class FakeSecureStorage implements SecureStorage {
+  readonly values = new Map<string, string>();
+  failReads = false;
+
+  async read(key: string): Promise<string | null> {
+    if (this.failReads) throw new Error('storage unavailable');
+    return this.values.get(key) ?? null;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
+  reset(): void {
+    this.values.clear();
+    this.failReads = false;
+  }
+}
+
+export const secureStorage = new FakeSecureStorage();
