@@ -9,6 +9,9 @@ module.exports = defineConfig([
   {
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A value and its type share a name on purpose (Outcome, the entities).
+      '@typescript-eslint/no-redeclare': 'off',
+      'import/no-named-as-default-member': 'off',
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // Platform services are reached only through our adapters.
@@ -27,7 +30,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**', 'src/helper/DioHelper.ts', 'src/core/App.ts', 'src/main_prod.ts'],
+    files: ['src/platform/**', 'src/helper/DioHelper.ts', 'src/core/restClient.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

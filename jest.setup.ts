@@ -21,17 +21,39 @@ jest.mock('@/config/env', () => ({
   },
 }));
 
-jest.mock('@/platform/connectivity/connectivity', () => jest.requireActual('@/platform/connectivity/connectivity.fake'));
-jest.mock('@/platform/crashReporter/crashReporter', () => jest.requireActual('@/platform/crashReporter/crashReporter.fake'));
-jest.mock('@/platform/documentStore/documentStore', () => jest.requireActual('@/platform/documentStore/documentStore.fake'));
-jest.mock('@/platform/hostedServices/hostedServices', () => jest.requireActual('@/platform/hostedServices/hostedServices.fake'));
-jest.mock('@/platform/orientation/orientation', () => jest.requireActual('@/platform/orientation/orientation.fake'));
-jest.mock('@/platform/packageInfo/packageInfo', () => jest.requireActual('@/platform/packageInfo/packageInfo.fake'));
-jest.mock('@/platform/push/pushMessaging', () => jest.requireActual('@/platform/push/pushMessaging.fake'));
-jest.mock('@/platform/remoteConfig/remoteConfigClient', () => jest.requireActual('@/platform/remoteConfig/remoteConfigClient.fake'));
-jest.mock('@/platform/secureStorage/secureStorage', () => jest.requireActual('@/platform/secureStorage/secureStorage.fake'));
-jest.mock('@/platform/sqlDatabase/sqlDatabase', () => jest.requireActual('@/platform/sqlDatabase/sqlDatabase.fake'));
-jest.mock('@/platform/urlLauncher/urlLauncher', () => jest.requireActual('@/platform/urlLauncher/urlLauncher.fake'));
+jest.mock('@/platform/connectivity/connectivity', () =>
+  jest.requireActual('@/platform/connectivity/connectivity.fake'),
+);
+jest.mock('@/platform/crashReporter/crashReporter', () =>
+  jest.requireActual('@/platform/crashReporter/crashReporter.fake'),
+);
+jest.mock('@/platform/documentStore/documentStore', () =>
+  jest.requireActual('@/platform/documentStore/documentStore.fake'),
+);
+jest.mock('@/platform/hostedServices/hostedServices', () =>
+  jest.requireActual('@/platform/hostedServices/hostedServices.fake'),
+);
+jest.mock('@/platform/orientation/orientation', () =>
+  jest.requireActual('@/platform/orientation/orientation.fake'),
+);
+jest.mock('@/platform/packageInfo/packageInfo', () =>
+  jest.requireActual('@/platform/packageInfo/packageInfo.fake'),
+);
+jest.mock('@/platform/push/pushMessaging', () =>
+  jest.requireActual('@/platform/push/pushMessaging.fake'),
+);
+jest.mock('@/platform/remoteConfig/remoteConfigClient', () =>
+  jest.requireActual('@/platform/remoteConfig/remoteConfigClient.fake'),
+);
+jest.mock('@/platform/secureStorage/secureStorage', () =>
+  jest.requireActual('@/platform/secureStorage/secureStorage.fake'),
+);
+jest.mock('@/platform/sqlDatabase/sqlDatabase', () =>
+  jest.requireActual('@/platform/sqlDatabase/sqlDatabase.fake'),
+);
+jest.mock('@/platform/urlLauncher/urlLauncher', () =>
+  jest.requireActual('@/platform/urlLauncher/urlLauncher.fake'),
+);
 
 beforeEach(() => {
   connectivity.reset();
@@ -48,6 +70,7 @@ beforeEach(() => {
 });
 
 // The safe-area provider waits for native insets; its own jest mock supplies them.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );

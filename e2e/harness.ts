@@ -95,6 +95,12 @@ export const control = {
 // ---------------------------------------------------------------------------------------------
 // The app
 
+/** Query strings can carry a push token; logs and messages keep only the address. */
+function withoutQuery(url: string): string {
+  const parsed = new URL(url);
+  return `${parsed.origin}${parsed.pathname}`;
+}
+
 /**
  * Loads the app in `page` like a fresh launch and waits for its script to start (not for any
  * screen). The app becomes the first history entry, so "back" cannot leave it for about:blank.
@@ -126,7 +132,7 @@ export async function startOffline(context: BrowserContext): Promise<string[]> {
       "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });",
   });
   await context.route(`${SERVICES_URL}**`, async (route) => {
-    attempted.push(`${route.request().method()} ${route.request().url()}`);
+    attempted.push(`${route.request().method()} ${withoutQuery(route.request().url())}`);
     await route.abort('internetdisconnected');
   });
   return attempted;
@@ -209,7 +215,7 @@ export function journey(
   body: (ctx: JourneyContext) => Promise<void>,
   options: JourneyOptions = {},
 ): void {
-  test(name, { timeout: options.timeout ?? TIMEOUTS.journey }, async () => {
+  test(name, { timeout: options.timeout ?? TIMEOUTS.journey }, async (t) => {
     if (browser === null) throw new Error('the browser did not start');
     await control.reset();
     const context = await browser.newContext({
@@ -227,12 +233,12 @@ export function journey(
     const log = (line: string) => lines.push(`${new Date().toISOString()} ${line}`);
     page.on('console', (m) => log(`console.${m.type()}: ${m.text()}`));
     page.on('pageerror', (e) => log(`pageerror: ${e.stack ?? e.message}`));
-    page.on('requestfailed', (r) => log(`requestfailed: ${r.method()} ${r.url()}`));
+    page.on('requestfailed', (r) => log(`requestfailed: ${r.method()} ${withoutQuery(r.url())}`));
     try {
       await body({ browser, context, page, log });
     } catch (error) {
-      const file = await saveFailure(name, page, lines, error);
-      if (error instanceof Error) error.message += `\n(screenshot and log: ${file}.png, .log)`;
+      const file = path.relative(process.cwd(), await saveFailure(name, page, lines, error));
+      t.diagnostic(`screenshot and page log: ${file}.png, ${file}.log`);
       throw error;
     } finally {
       await context.close().catch(() => undefined);

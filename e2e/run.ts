@@ -37,8 +37,7 @@ async function main(): Promise<number> {
   }
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
     console.error(
-      `No web export in ${path.relative(ROOT_DIR, DIST_DIR)}/. Build it first: npm test does, ` +
-        'or: set -a; . e2e/test.env; set +a; npx expo export --platform web --clear --output-dir dist-e2e',
+      `No web export in ${path.relative(ROOT_DIR, DIST_DIR)}/. Build it first: bash e2e/export.sh`,
     );
     return 1;
   }

@@ -33,10 +33,18 @@ async function reachOnboarding(page: Page): Promise<void> {
   await waitOnScreen(text(page, SLIDE_TITLES[0]!), 'the first onboarding slide', TIMEOUTS.appStart);
 }
 
+/** The indicator's dot `index`; its test id carries ".active" while it is the current one. */
+function dot(page: Page, index: number) {
+  const id = `circleBar.dot.${index}`;
+  return byTestId(page, 'onboarding').locator(
+    `[data-testid="${id}"], [data-testid="${id}.active"]`,
+  );
+}
+
 async function dotWidths(page: Page): Promise<number[]> {
   const widths: number[] = [];
   for (let i = 0; i < SLIDE_TITLES.length; i++) {
-    const box = await byTestId(page, `onboarding.dot.${i}`).boundingBox({ timeout: 1_000 });
+    const box = await dot(page, i).boundingBox({ timeout: 1_000 });
     widths.push(box === null ? 0 : Math.round(box.width));
   }
   return widths;
@@ -74,7 +82,7 @@ journey(
 journey('the onboarding pages through four slides and stops at the last', async ({ page }) => {
   await reachOnboarding(page);
   const pager = byTestId(page, 'onboarding.pager');
-  assert.equal(await byTestId(page, `onboarding.dot.${SLIDE_TITLES.length}`).count(), 0);
+  assert.equal(await dot(page, SLIDE_TITLES.length).count(), 0, 'more than four dots');
   await expectSlide(page, 0);
 
   for (let index = 1; index < SLIDE_TITLES.length; index++) {
@@ -121,7 +129,7 @@ journey(
     const stillThere = async (after: string) => {
       await pause(700);
       assert.ok(await isOnScreen(title), `the update dialog closed after ${after}`);
-      assert.equal(await text(page, 'MASUK').count(), 0, `the onboarding opened after ${after}`);
+      assert.ok(!(await isOnScreen(text(page, 'MASUK'))), `the onboarding opened after ${after}`);
     };
 
     await page.keyboard.press('Escape');

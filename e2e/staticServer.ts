@@ -26,12 +26,6 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-// The web SQL database shares memory with its worker, which needs a cross-origin isolated page.
-const ISOLATION_HEADERS = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-};
-
 export type StaticServer = { url: string; close(): Promise<void> };
 
 async function fileAt(file: string): Promise<{ file: string; size: number } | null> {
@@ -76,7 +70,7 @@ export function startStaticServer({
         (inside ? await fileAt(path.join(wanted, 'index.html')) : null) ??
         (path.extname(pathname) === '' ? await fileAt(path.join(base, 'index.html')) : null);
       if (found === null) {
-        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...ISOLATION_HEADERS });
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
         res.end('Not found');
         return;
       }
@@ -85,7 +79,6 @@ export function startStaticServer({
         'Content-Type': type ?? 'application/octet-stream',
         'Content-Length': found.size,
         'Cache-Control': 'no-store',
-        ...ISOLATION_HEADERS,
       });
       if (req.method === 'HEAD') {
         res.end();

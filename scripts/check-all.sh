@@ -31,10 +31,10 @@ CHROMIUM_PATH="$(find_chromium)"
 export CHROMIUM_PATH
 
 # The README's first-time command installs; here only when the lock file changed since.
-if [[ ! -d node_modules || package-lock.json -nt node_modules ]]; then
+# npm rewrites node_modules/.package-lock.json on every install, so it dates the tree.
+if [[ ! -f node_modules/.package-lock.json || package-lock.json -nt node_modules/.package-lock.json ]]; then
   step "npm ci"
   npm ci --no-audit --no-fund
-  touch node_modules
 fi
 
 bin=node_modules/.bin
@@ -55,16 +55,7 @@ step "unit and screen tests (jest)"
 "$bin/jest" --ci
 
 step "web export for the journeys (dist-e2e/)"
-(
-  # Test settings only for this command; --clear because Metro caches EXPO_PUBLIC_* values.
-  set -a
-  # shellcheck source=/dev/null
-  [[ -f .env ]] && . ./.env
-  # shellcheck source=../e2e/test.env
-  . ./e2e/test.env
-  set +a
-  "$bin/expo" export --platform web --clear --output-dir dist-e2e
-)
+bash e2e/export.sh
 
 step "journeys (headless Chromium: $CHROMIUM_PATH)"
 "$bin/tsx" e2e/run.ts

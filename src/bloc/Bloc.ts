@@ -3,7 +3,11 @@ export type Equatable = { equals(other: unknown): boolean };
 
 function sameState<S>(a: S, b: S): boolean {
   if (Object.is(a, b)) return true;
-  if (a !== null && typeof a === 'object' && typeof (a as Partial<Equatable>).equals === 'function') {
+  if (
+    a !== null &&
+    typeof a === 'object' &&
+    typeof (a as Partial<Equatable>).equals === 'function'
+  ) {
     return (a as unknown as Equatable).equals(b);
   }
   return false;

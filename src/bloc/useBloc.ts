@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Bloc } from './Bloc';
 
@@ -14,15 +14,15 @@ export function useBlocState<S>(bloc: Bloc<S>): S {
 /** Runs a side effect for every new state; never for the state held when the view mounts. */
 export function useBlocListener<S>(bloc: Bloc<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
-  latest.current = listener;
+  useEffect(() => {
+    latest.current = listener;
+  });
   useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
 }
 
 /** Creates a bloc once for the life of the view and closes it when the view goes. */
 export function useOwnedBloc<B extends { close(): void }>(create: () => B): B {
-  const ref = useRef<B | null>(null);
-  if (ref.current === null) ref.current = create();
-  const bloc = ref.current;
+  const [bloc] = useState(create);
   useEffect(() => () => bloc.close(), [bloc]);
   return bloc;
 }

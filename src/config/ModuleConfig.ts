@@ -1,8 +1,7 @@
-import type { AxiosInstance } from 'axios';
-
 import { RemoteConfigService } from '@/config/RemoteConfigService';
 import { App, appKey, remoteConfigServiceKey } from '@/core/App';
 import { container } from '@/core/container';
+import type { RestClient } from '@/core/restClient';
 import type { Flavor } from '@/core/Flavor';
 import { mount, type MountedRoute, type RouteModule } from '@/core/router/RouteModule';
 import { serviceLocator } from '@/core/ServiceLocator';
@@ -17,7 +16,7 @@ export class ModuleConfig {
 
   constructor(
     readonly flavor: Flavor,
-    readonly client: AxiosInstance,
+    readonly client: RestClient,
   ) {}
 
   /** Creates the singletons; called once when the app view starts. */

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
 import { container } from '@/core/container';
+import type { RestClient } from '@/core/restClient';
 import type { Flavor } from '@/core/Flavor';
 import { InfoDevice } from '@/core/InfoDevice';
 import type { ServiceLocator } from '@/core/ServiceLocator';
@@ -22,7 +21,7 @@ export class App {
 
   constructor(
     readonly flavor: Flavor,
-    readonly client: AxiosInstance,
+    readonly client: RestClient,
     readonly locator: ServiceLocator,
   ) {}
 

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,10 +20,9 @@ import { pushMessaging } from '@/platform/push/pushMessaging';
 
 /** The root view above every route: push messages, fonts, design scaling and the router. */
 export function AppMain() {
-  const messageBloc = useRef<FirebaseMessageBloc | null>(null);
-  if (messageBloc.current === null) {
-    messageBloc.current = new FirebaseMessageBloc({ messaging: pushMessaging, connectivity });
-  }
+  const [messageBloc] = useState(
+    () => new FirebaseMessageBloc({ messaging: pushMessaging, connectivity }),
+  );
   const routes = useMemo(() => ModuleConfig.current.routes(), []);
   const { width, height } = useWindowDimensions();
   const [fontsLoaded, fontError] = useFonts(fontFiles);
@@ -32,17 +31,17 @@ export function AppMain() {
     // No push message and no session state changes a screen; the subscriptions only keep them alive.
     const session = App.main.locator.get<SessionBloc>(sessionBlocKey);
     const offSession = session.subscribe(() => {});
-    const offMessages = messageBloc.current?.subscribe(() => {});
+    const offMessages = messageBloc.subscribe(() => {});
     return () => {
       offSession();
-      offMessages?.();
+      offMessages();
     };
-  }, []);
+  }, [messageBloc]);
 
   useEffect(() => installBackPress(() => Router.pop()), []);
 
   return (
-    <FirebaseMessageContext.Provider value={messageBloc.current}>
+    <FirebaseMessageContext.Provider value={messageBloc}>
       <SafeAreaProvider>
         <View style={[styles.root, { width: width || undefined, height: height || undefined }]}>
           <FlavorBanner>
@@ -56,4 +55,6 @@ export function AppMain() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+});

@@ -10,7 +10,8 @@ import { serviceLocator } from '@/core/ServiceLocator';
 import { crashReporter } from '@/platform/crashReporter/crashReporter';
 import { initializeHostedServices } from '@/platform/hostedServices/hostedServices';
 
-export const recordUncaught = (error: unknown) => void crashReporter.recordError(error, { fatal: false });
+export const recordUncaught = (error: unknown) =>
+  void crashReporter.recordError(error, { fatal: false });
 const recordFramework = (error: unknown) => void crashReporter.recordError(error, { fatal: true });
 
 type Boot = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed' };
@@ -55,7 +56,6 @@ export function Root() {
       );
   }
 }
-
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

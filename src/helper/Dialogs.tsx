@@ -70,13 +70,19 @@ function ConfirmationDialog({ message, onConfirm }: { message: string; onConfirm
       <View style={styles.iconRow}>
         <WarningIcon size={d.w(80)} />
       </View>
-      <Text style={[styles.message, { fontSize: d.sp(24), marginVertical: d.h(24) }]}>{message}</Text>
+      <Text style={[styles.message, { fontSize: d.sp(24), marginVertical: d.h(24) }]}>
+        {message}
+      </Text>
       <View style={styles.row}>
         <Pressable
           testID="confirmDialog.yes"
           accessibilityRole="button"
           onPress={confirm}
-          style={[styles.button, styles.filled, { borderRadius: d.r(10), paddingVertical: d.h(20) }]}
+          style={[
+            styles.button,
+            styles.filled,
+            { borderRadius: d.r(10), paddingVertical: d.h(20) },
+          ]}
         >
           <Text style={[styles.filledText, { fontSize: d.sp(20) }]}>Ya, saya yakin</Text>
         </Pressable>
@@ -85,7 +91,11 @@ function ConfirmationDialog({ message, onConfirm }: { message: string; onConfirm
           testID="confirmDialog.cancel"
           accessibilityRole="button"
           onPress={closeTopRoute}
-          style={[styles.button, styles.outlined, { borderRadius: d.r(10), paddingVertical: d.h(20) }]}
+          style={[
+            styles.button,
+            styles.outlined,
+            { borderRadius: d.r(10), paddingVertical: d.h(20) },
+          ]}
         >
           <Text style={[styles.outlinedText, { fontSize: d.sp(20) }]}>Batal</Text>
         </Pressable>

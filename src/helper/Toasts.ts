@@ -7,5 +7,11 @@ export function showToast(message: string): void {
 
 /** The floating message bar: bottom of the screen, gone by itself after 3 seconds. */
 export function showMessageBar(message: string): void {
-  Toast.show({ type: 'messageBar', text1: message, position: 'bottom', visibilityTime: 3000, swipeable: true });
+  Toast.show({
+    type: 'messageBar',
+    text1: message,
+    position: 'bottom',
+    visibilityTime: 3000,
+    swipeable: true,
+  });
 }

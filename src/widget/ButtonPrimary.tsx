@@ -19,7 +19,9 @@ export function ButtonPrimary({ onPressed, text, testID }: Props) {
   const theme = MyThemes.lightTheme;
   return (
     <View style={[styles.box, cardShadow, { borderRadius: d.r(10) }]}>
-      {enabled ? <Gradient from={AppColor.primary1} to={AppColor.primary2} radius={d.r(10)} /> : null}
+      {enabled ? (
+        <Gradient from={AppColor.primary1} to={AppColor.primary2} radius={d.r(10)} />
+      ) : null}
       <Pressable
         testID={testID}
         accessibilityRole="button"

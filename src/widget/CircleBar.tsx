@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 type Props = {
@@ -13,7 +13,7 @@ type Props = {
 };
 
 function Dot({ index, active, props }: { index: number; active: boolean; props: Required<Props> }) {
-  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: active ? 1 : 0,
@@ -28,7 +28,10 @@ function Dot({ index, active, props }: { index: number; active: boolean; props: 
         height: props.size,
         borderRadius: props.size / 2,
         marginHorizontal: props.gap / 2,
-        width: progress.interpolate({ inputRange: [0, 1], outputRange: [props.size, props.size * 2] }),
+        width: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [props.size, props.size * 2],
+        }),
         backgroundColor: progress.interpolate({
           inputRange: [0, 1],
           outputRange: [props.inactiveColor, props.activeColor],

@@ -6,7 +6,13 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 export function Gradient({ from, to, radius = 0 }: { from: string; to: string; radius?: number }) {
   const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+    <Svg
+      testID="gradient"
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      pointerEvents="none"
+    >
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0.5">
           <Stop offset="0" stopColor={from} />

@@ -45,10 +45,7 @@ export function RouterView({
     () => routes.map((r) => ({ path: r.path, component: screenOf(r.page) })),
     [routes],
   );
-  const linking = useMemo(
-    () => (Platform.OS === 'web' ? webLinking(routes) : undefined),
-    [routes],
-  );
+  const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(routes) : undefined), [routes]);
   return (
     <NavigationContainer
       ref={navigationRef}

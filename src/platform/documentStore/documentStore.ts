@@ -14,7 +14,9 @@ function queryOf(name: string, filter?: EqualityFilter) {
   return filter ? query(ref, where(filter.field, '==', filter.value)) : query(ref);
 }
 
-function docsOf(snapshot: { docs: { id: string; data(): Record<string, unknown> }[] }): StoredDocument[] {
+function docsOf(snapshot: {
+  docs: { id: string; data(): Record<string, unknown> }[];
+}): StoredDocument[] {
   return snapshot.docs.map((d) => ({ id: d.id, data: d.data() }));
 }
 

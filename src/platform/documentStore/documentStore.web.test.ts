@@ -129,6 +129,17 @@ describe('live queries', () => {
     expect(late).not.toHaveBeenCalled();
   });
 
+  test('a late watcher is not handed an older result after a newer one reached it', async () => {
+    const { store, streams } = setup();
+    store.watch('C', undefined, jest.fn(), jest.fn());
+    streams.opened[0]?.on.message(JSON.stringify({ docs: account }));
+    const late = jest.fn();
+    store.watch('C', undefined, late, jest.fn());
+    streams.opened[0]?.on.message(JSON.stringify({ docs: [] }));
+    await flush();
+    expect(late.mock.calls).toEqual([[[]]]);
+  });
+
   test('stream errors and malformed events reach onError', () => {
     const { store, streams } = setup();
     const onError = jest.fn();

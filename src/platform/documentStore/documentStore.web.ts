@@ -16,6 +16,8 @@ export type OpenEventStream = (
 type Watcher = {
   onNext: (docs: StoredDocument[]) => void;
   onError: (error: unknown) => void;
+  /** Set once a result reached this watcher. */
+  served: boolean;
 };
 
 type SharedStream = {
@@ -82,7 +84,10 @@ export function createDocumentStore(deps: {
             return;
           }
           shared.last = docs;
-          for (const w of [...watchers]) w.onNext(docs);
+          for (const w of [...watchers]) {
+            w.served = true;
+            w.onNext(docs);
+          }
         },
         // A stream that reconnects receives the full result again; a closed one is dropped
         // so that the next watcher starts afresh.
@@ -114,13 +119,14 @@ export function createDocumentStore(deps: {
         return () => {};
       }
       const shared = streams.get(url) ?? openShared(url);
-      const watcher: Watcher = { onNext, onError };
+      const watcher: Watcher = { onNext, onError, served: false };
       shared.watchers.add(watcher);
-      const { last } = shared;
-      if (last !== null) {
+      if (shared.last !== null) {
         // A late watcher gets the current result at once, as a new query would.
         queueMicrotask(() => {
-          if (shared.watchers.has(watcher)) onNext(last);
+          if (watcher.served || !shared.watchers.has(watcher) || shared.last === null) return;
+          watcher.served = true;
+          onNext(shared.last);
         });
       }
       return () => {

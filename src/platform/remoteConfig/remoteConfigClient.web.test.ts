@@ -76,6 +76,7 @@ describe('value rules', () => {
     ],
     ['a text "true" reads as true', { flag: 'true' }, {}, 'flag', true, 'true'],
     ['other texts read as false', { flag: 'maybe' }, { flag: true }, 'flag', false, 'maybe'],
+    ['a built-in property name is no value', {}, {}, 'toString', false, ''],
   ])('%s', async (_name, remote, defaults, key, expectedBoolean, expectedString) => {
     const config = client(fakeServer(remote));
     await config.setDefaults(defaults);

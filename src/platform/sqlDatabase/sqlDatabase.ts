@@ -1,4 +1,4 @@
-import { Directory, Paths } from 'expo-file-system';
+import { Directory } from 'expo-file-system';
 import * as SQLite from 'expo-sqlite';
 
 import type { SqlDatabase } from './types';
@@ -8,10 +8,15 @@ export const sqlDatabase: SqlDatabase = {
   folderExists: async (path) => new Directory(path).exists,
   openAndExec: async (path, version, statements) => {
     const slash = path.lastIndexOf('/');
-    const db = await SQLite.openDatabaseAsync(path.slice(slash + 1), undefined, path.slice(0, slash));
+    const db = await SQLite.openDatabaseAsync(
+      path.slice(slash + 1),
+      undefined,
+      path.slice(0, slash),
+    );
     try {
       const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
-      if ((row?.user_version ?? 0) < version) await db.execAsync(`PRAGMA user_version = ${version}`);
+      if ((row?.user_version ?? 0) < version)
+        await db.execAsync(`PRAGMA user_version = ${version}`);
       for (const sql of statements) await db.execAsync(sql);
     } finally {
       await db.closeAsync();

@@ -62,11 +62,7 @@ function Slide({ item, width, index }: { item: OnBoardingItem; width: number; in
   const d = useDesign();
   return (
     <View style={{ width, paddingHorizontal: d.w(40) }} testID={`onboarding.slide.${index}`}>
-      <Image
-        source={item.image}
-        style={{ width: '100%', height: d.h(420) }}
-        resizeMode="contain"
-      />
+      <Image source={item.image} style={{ width: '100%', height: d.h(420) }} resizeMode="contain" />
       <Text style={[styles.title, { fontSize: d.sp(36), marginTop: d.h(30) }]}>{item.title}</Text>
       <Text style={[styles.description, { fontSize: d.sp(22), marginTop: d.h(16) }]}>
         {item.description}
@@ -124,7 +120,11 @@ export function CommonOnBoardingPage() {
           inactiveColor={AppColor.divider}
         />
         <View style={{ height: d.h(40) }} />
-        <ButtonPrimary testID="onboarding.login" text={texts.login} onPressed={() => Router.push('/auth/')} />
+        <ButtonPrimary
+          testID="onboarding.login"
+          text={texts.login}
+          onPressed={() => Router.push('/auth/')}
+        />
         <View style={{ height: d.h(20) }} />
         <OutlinedButton testID="onboarding.register" text={texts.register} onPressed={register} />
         <Pressable
@@ -135,7 +135,10 @@ export function CommonOnBoardingPage() {
         >
           <Text style={[styles.help, { fontSize: d.sp(22) }]}>{texts.help}</Text>
         </Pressable>
-        <Text testID="onboarding.version" style={[styles.version, { fontSize: d.sp(18), marginTop: d.h(16) }]}>
+        <Text
+          testID="onboarding.version"
+          style={[styles.version, { fontSize: d.sp(18), marginTop: d.h(16) }]}
+        >
           {App.main.deviceInfo?.version ?? ''}
         </Text>
       </View>
@@ -147,7 +150,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.bgColor },
   content: { flexGrow: 1, justifyContent: 'space-between' },
   title: { fontFamily: fontFamily('Barlow', 700), color: AppColor.primary1, textAlign: 'center' },
-  description: { fontFamily: fontFamily('Barlow', 400), color: AppColor.labelGrey, textAlign: 'center' },
+  description: {
+    fontFamily: fontFamily('Barlow', 400),
+    color: AppColor.labelGrey,
+    textAlign: 'center',
+  },
   help: { fontFamily: fontFamily('Barlow', 600), color: AppColor.primary2, textAlign: 'center' },
-  version: { fontFamily: fontFamily('Barlow', 400), color: AppColor.labelGrey, textAlign: 'center' },
+  version: {
+    fontFamily: fontFamily('Barlow', 400),
+    color: AppColor.labelGrey,
+    textAlign: 'center',
+  },
 });

@@ -47,7 +47,11 @@ function ForcedUpdateDialog() {
 }
 
 function showForcedUpdateDialog(): void {
-  dialogs.open({ barrierDismissible: false, backDismissible: false, render: () => <ForcedUpdateDialog /> });
+  dialogs.open({
+    barrierDismissible: false,
+    backDismissible: false,
+    render: () => <ForcedUpdateDialog />,
+  });
 }
 
 /** The first page of every run: finishes the start-up and chooses where the user starts. */

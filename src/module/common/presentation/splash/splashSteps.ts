@@ -6,9 +6,7 @@ import { remoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
 
 export type SplashDecision =
-  | { kind: 'forceUpdate' }
-  | { kind: 'pinLogin'; phoneNumber: string }
-  | { kind: 'onBoarding' };
+  { kind: 'forceUpdate' } | { kind: 'pinLogin'; phoneNumber: string } | { kind: 'onBoarding' };
 
 /** The online start-up after the token step; any failure sends the user to the onboarding. */
 export async function afterToken(token: string): Promise<SplashDecision> {

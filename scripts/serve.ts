@@ -1,0 +1,22 @@
+// Runs the local services and serves the web export, both on 127.0.0.1, until stopped.
+import { startStaticServer } from '../e2e/staticServer';
+import { startLocalServices } from '../local-services/src/server';
+
+const servicesPort = Number(process.env.LOCAL_SERVICES_PORT ?? 8090);
+const appPort = Number(process.env.APP_PORT ?? 8081);
+
+async function main(): Promise<void> {
+  const services = await startLocalServices({ port: servicesPort });
+  const app = await startStaticServer({ root: 'dist', port: appPort });
+  console.log(`Local services: ${services.url}`);
+  console.log(`App:            ${app.url}`);
+  console.log('Demo sign-in: see "Try it" in README.md. Stop with Ctrl+C.');
+  const stop = async () => {
+    await Promise.all([app.close(), services.close()]);
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
+}
+
+void main();

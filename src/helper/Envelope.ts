@@ -1,0 +1,25 @@
+import { RequestFailure } from '@/helper/Failure';
+import { asInteger, isJsonObject, type JsonValue } from '@/helper/json/Json';
+
+export type EnvelopeResult =
+  { kind: 'success'; data: JsonValue | undefined } | { kind: 'failure'; failure: RequestFailure };
+
+/** Thrown for an answer that cannot be read as an envelope; the repository makes it the exception failure. */
+export class MalformedAnswer extends Error {}
+
+/**
+ * The envelope rule: success only for HTTP 200 with the integer "code" 200. Any other proper
+ * envelope is a RequestFailure with its "code" and "message".
+ */
+export function readEnvelope(status: number, body: JsonValue | undefined): EnvelopeResult {
+  if (!isJsonObject(body)) throw new MalformedAnswer('body is not a JSON object');
+  const rawCode = body.code;
+  const code = rawCode === undefined || rawCode === null ? undefined : asInteger(rawCode);
+  if (rawCode !== undefined && rawCode !== null && code === undefined) {
+    throw new MalformedAnswer('"code" is not an integer');
+  }
+  if (status === 200 && code === 200) return { kind: 'success', data: body.data };
+  const message = body.message;
+  if (typeof message !== 'string') throw new MalformedAnswer('"message" is not a text');
+  return { kind: 'failure', failure: new RequestFailure(code, message) };
+}

@@ -1,0 +1,46 @@
+import { readEnvelope } from '@/helper/Envelope';
+import { exceptionFailure, offlineFailure } from '@/helper/Failure';
+import type { JsonValue } from '@/helper/json/Json';
+import type { Logger } from '@/helper/Logger';
+import type { NetworkInfo } from '@/helper/NetworkInfo';
+import { Outcome } from '@/helper/Outcome';
+import type { RawResponse } from '@/helper/DioHelper';
+
+export type OperationSpec<T> = {
+  logger: Logger;
+  network: NetworkInfo;
+  /** Logged first, at level fine ("do Get History Transaction"). */
+  logText: string;
+  /** Whether "Get Response" is logged; five operations don't. */
+  logResponse?: boolean;
+  call: () => Promise<RawResponse>;
+  /** Builds the value from "data"; throws on a shape it does not accept. */
+  build: (data: JsonValue | undefined) => T;
+};
+
+/** Text of a caught error for the warning log: never headers, bodies or tokens. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
+}
+
+/** The common steps: network check, one call, the envelope rule, and every error as a failure. */
+export async function runOperation<T>(spec: OperationSpec<T>): Promise<Outcome<T>> {
+  const { logger } = spec;
+  logger.fine(spec.logText);
+  try {
+    if (!(await spec.network.isConnected())) return Outcome.failure(offlineFailure());
+  } catch (error) {
+    logger.warning(`Error -> ${errorText(error)}`);
+    return Outcome.failure(exceptionFailure());
+  }
+  try {
+    const response = await spec.call();
+    if (spec.logResponse !== false) logger.fine('Get Response');
+    const envelope = readEnvelope(response.status, response.body);
+    if (envelope.kind === 'failure') return Outcome.failure(envelope.failure);
+    return Outcome.value(spec.build(envelope.data));
+  } catch (error) {
+    logger.warning(`Error -> ${errorText(error)}`);
+    return Outcome.failure(exceptionFailure());
+  }
+}

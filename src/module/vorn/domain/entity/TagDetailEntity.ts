@@ -1,0 +1,36 @@
+import { defineEntity, type EntityOf } from '@/helper/json/Entity';
+
+/** The details of one tag, found by its code. */
+export const TagDetailEntity = defineEntity('TagDetailEntity', {
+  id: { kind: 'integer' },
+  customer_id: { kind: 'integer' },
+  tag_code: { kind: 'text' },
+  tag_label: { kind: 'text' },
+  tag_type: { kind: 'text' },
+  tag_order_code: { kind: 'text' },
+  last_transaction_at: { kind: 'any' },
+  last_transaction_gate: { kind: 'any' },
+  last_transaction_plaza: { kind: 'any' },
+  last_transaction_lane: { kind: 'any' },
+  last_transaction_shift: { kind: 'any' },
+  last_transaction_receipt_number: { kind: 'any' },
+  notification_status: { kind: 'any' },
+  vehicle_class_id: { kind: 'integer' },
+  license_plate_number: { kind: 'text' },
+  vehicle_picture: { kind: 'any' },
+  vehicle_note: { kind: 'text' },
+  created_at: { kind: 'any' },
+  updated_at: { kind: 'any' },
+  deleted_at: { kind: 'any' },
+  is_active: { kind: 'integer' },
+  tag_status: { kind: 'integer' },
+  vehicle_class_description: { kind: 'text' },
+  vehicle_type: { kind: 'integer' },
+  original_owner: { kind: 'any' },
+  balance_id: { kind: 'any' },
+  corporate_code: { kind: 'any' },
+  corporate_id: { kind: 'any' },
+  location_id: { kind: 'any' },
+  customer_name: { kind: 'text' },
+});
+export type TagDetailEntity = EntityOf<typeof TagDetailEntity>;
