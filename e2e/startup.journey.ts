@@ -76,6 +76,11 @@ journey(
       'the version text 1.2.3',
       async () => (await version.innerText()).trim() === '1.2.3',
     );
+
+    // The splash asked for a push token and activated the remote configuration on its way.
+    const asked = (await control.requests()).map((r) => `${r.method} ${r.path}`);
+    assert.ok(asked.includes('POST /messaging/token'), asked.join(', '));
+    assert.ok(asked.includes('GET /remote-config'), asked.join(', '));
   },
 );
 

@@ -118,6 +118,9 @@ async function coldStarts(): Promise<void> {
       // A new context has an empty cache and empty storage: a first launch every time.
       const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
       try {
+        // Headless Chromium takes over a second to refuse the notification prompt; answering it
+        // ahead keeps the figure about the app, not the browser's prompt.
+        await context.grantPermissions(['notifications'], { origin: APP_URL });
         await context.addInitScript({ content: MARK_FIRST_SLIDE });
         const page = await context.newPage();
         await page.goto(APP_URL, { waitUntil: 'commit', timeout: TIMEOUTS.appStart });
@@ -133,7 +136,7 @@ async function coldStarts(): Promise<void> {
     }
     console.log(
       `\nCold start to the first onboarding slide (${LOADS} loads, headless Chromium ` +
-        `${VIEWPORT.width}×${VIEWPORT.height}):`,
+        `${VIEWPORT.width}×${VIEWPORT.height}, notification permission granted ahead):`,
     );
     console.log(`  median ${median(times)} ms  (each: ${times.join(', ')} ms)`);
   } finally {

@@ -934,10 +934,7 @@ const orders: OrderRecord[] = [
       },
       {
         license_plat: 'B 1357',
-        states: [
-          steps.created('2025-06-15 09:30:00'),
-          steps.shipped('2025-06-16 08:00:00', 'JNE'),
-        ],
+        states: [steps.created('2025-06-15 09:30:00'), steps.shipped('2025-06-16 08:00:00', 'JNE')],
       },
     ],
   },

@@ -8,6 +8,7 @@ import { createRouter, splitPath, type Method, type RouteMatch } from './router'
 import { controlRoutes } from './routes/control';
 import { hostedRoutes } from './routes/hosted';
 import { pageRoutes } from './routes/pages';
+import { paymentRoutes } from './routes/payment';
 import { ServiceState } from './state';
 
 export type LocalServices = {
@@ -24,7 +25,7 @@ export function createRequestHandler(state: ServiceState) {
   const routers = {
     control: createRouter(controlRoutes),
     api: createRouter(apiRoutes),
-    hosted: createRouter([...hostedRoutes, ...pageRoutes]),
+    hosted: createRouter([...hostedRoutes, ...pageRoutes, ...paymentRoutes]),
   };
 
   const sendError = (res: ServerResponse, area: Area, status: number, message: string) => {
@@ -107,6 +108,8 @@ export function startLocalServices({ port }: { port: number }): Promise<LocalSer
         close: () =>
           new Promise<void>((done, fail) => {
             server.close((err) => (err ? fail(err) : done()));
+            // Answers held back by a planned delay would keep the process alive.
+            state.api.failures.cancelDelays();
             // Live streams never end by themselves.
             server.closeAllConnections();
           }),

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { ApiState } from './api/apiState';
 import { DocumentDb } from './documents';
 import { seedCollections } from './seed';
 import type { SseStream } from './sse';
@@ -27,6 +28,8 @@ type MessageStream = { token: string; stream: SseStream };
 /** Everything the server holds between requests; reset() returns it to the seed. */
 export class ServiceState {
   readonly documents = new DocumentDb(seedCollections);
+  /** Customers, tokens, OTPs, payments and planned failures of the REST API. */
+  readonly api = new ApiState();
   readonly remoteValues = new Map<string, RemoteValue>();
   readonly requests: LoggedRequest[] = [];
   readonly crashes: CrashReport[] = [];
@@ -40,6 +43,7 @@ export class ServiceState {
     this.crashes.length = 0;
     this.pushTokens.length = 0;
     this.tokenFailuresLeft = 0;
+    this.api.reset();
     // Open live queries hear the reset and receive the seed's result.
     this.documents.reset();
   }

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FirebaseMessageBloc } from '@/bloc/FirebaseMessageBloc';
@@ -26,6 +26,8 @@ export function AppMain() {
   const routes = useMemo(() => ModuleConfig.current.routes(), []);
   const { width, height } = useWindowDimensions();
   const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // Browsers swap a font in when it arrives; native text needs the font before it renders.
+  const fontsReady = Platform.OS === 'web' || fontsLoaded || fontError !== null;
 
   useEffect(() => {
     // No push message and no session state changes a screen; the subscriptions only keep them alive.
@@ -45,7 +47,7 @@ export function AppMain() {
       <SafeAreaProvider>
         <View style={[styles.root, { width: width || undefined, height: height || undefined }]}>
           <FlavorBanner>
-            {fontsLoaded || fontError ? <RouterView routes={routes} /> : null}
+            {fontsReady ? <RouterView routes={routes} /> : null}
             <DialogHost />
             <ToastHost />
           </FlavorBanner>

@@ -36,7 +36,8 @@ export function encodePath(strings: TemplateStringsArray, ...values: (string | n
   );
 }
 
-function decodeBody(data: unknown): JsonValue | undefined {
+/** Decodes an answer's text: JSON when it parses, else the text itself. */
+export function decodeBody(data: unknown): JsonValue | undefined {
   if (typeof data !== 'string') return undefined;
   try {
     return parseJson(data);

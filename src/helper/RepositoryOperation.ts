@@ -4,7 +4,7 @@ import type { JsonValue } from '@/helper/json/Json';
 import type { Logger } from '@/helper/Logger';
 import type { NetworkInfo } from '@/helper/NetworkInfo';
 import { Outcome } from '@/helper/Outcome';
-import type { RawResponse } from '@/helper/DioHelper';
+import { pathWithoutQuery, type RawResponse } from '@/helper/DioHelper';
 
 export type OperationSpec<T> = {
   logger: Logger;
@@ -33,14 +33,19 @@ export async function runOperation<T>(spec: OperationSpec<T>): Promise<Outcome<T
     logger.warning(`Error -> ${errorText(error)}`);
     return Outcome.failure(exceptionFailure());
   }
+  let response: RawResponse | undefined;
   try {
-    const response = await spec.call();
+    response = await spec.call();
     if (spec.logResponse !== false) logger.fine('Get Response');
     const envelope = readEnvelope(response.status, response.body);
     if (envelope.kind === 'failure') return Outcome.failure(envelope.failure);
     return Outcome.value(spec.build(envelope.data));
   } catch (error) {
-    logger.warning(`Error -> ${errorText(error)}`);
+    // A refused answer names its request; a transport error names it in its own text.
+    const where = response
+      ? `${response.method} ${pathWithoutQuery(response.path)} ${response.status}: `
+      : '';
+    logger.warning(`Error -> ${where}${errorText(error)}`);
     return Outcome.failure(exceptionFailure());
   }
 }

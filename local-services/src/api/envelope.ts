@@ -32,7 +32,8 @@ export const notFound = (message: string) => new ApiError(404, 404, message);
 export const refused = (message: string) => new ApiError(200, 400, message);
 export const unauthenticated = () => new ApiError(401, 401, 'Unauthenticated.');
 /** A signed-in customer asking about another customer's data. */
-export const forbidden = () => new ApiError(401, 401, 'Tidak diizinkan mengakses data pelanggan lain.');
+export const forbidden = () =>
+  new ApiError(401, 401, 'Tidak diizinkan mengakses data pelanggan lain.');
 
 export function sendOk(res: ServerResponse, data: unknown, message = 'Berhasil'): void {
   sendEnvelope(res, 200, 200, message, data);

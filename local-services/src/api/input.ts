@@ -1,6 +1,7 @@
 import { isPlainObject } from '../http';
 import type { RequestContext } from '../router';
-import { invalid } from './envelope';
+import type { CustomerRecord } from '../seed';
+import { forbidden, invalid } from './envelope';
 
 export type Fields = Record<string, unknown>;
 
@@ -53,4 +54,11 @@ export function isValidPin(pin: string): boolean {
 
 export function isValidEmail(email: string): boolean {
   return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+}
+
+/** The customer id a signed-in call names, which must be the caller's own. */
+export function ownCustomerId(text: string, key: string, user: CustomerRecord): number {
+  const id = digitsValue(text, key);
+  if (id !== user.id) throw forbidden();
+  return id;
 }

@@ -1,18 +1,21 @@
-import type { ServerResponse } from 'node:http';
-
-import { sendJson } from '../http';
 import type { Route } from '../router';
+import { authRoutes } from './auth';
+import { historyRoutes } from './history';
+import { orderRoutes } from './orders';
+import { profileRoutes } from './profile';
+import { ticketRoutes } from './tickets';
+import { transferRoutes } from './transfers';
+import { voucherRoutes } from './vouchers';
 
-/** Every REST answer is this envelope. */
-export function sendEnvelope(
-  res: ServerResponse,
-  status: number,
-  code: number,
-  message: string,
-  data: unknown,
-): void {
-  sendJson(res, status, { code, message, data });
-}
+export { sendEnvelope } from './envelope';
 
 /** REST handlers, with paths relative to "/api" ("/mobile/balance/history"). */
-export const apiRoutes: Route[] = [];
+export const apiRoutes: Route[] = [
+  ...authRoutes,
+  ...historyRoutes,
+  ...orderRoutes,
+  ...ticketRoutes,
+  ...voucherRoutes,
+  ...transferRoutes,
+  ...profileRoutes,
+];

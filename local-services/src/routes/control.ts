@@ -1,3 +1,5 @@
+import { parsePlannedFailure } from '../api/failures';
+import { normalizePhone } from '../api/phone';
 import { HttpError, isPlainObject, sendJson } from '../http';
 import { jsonObjectBody, type Route } from '../router';
 
@@ -106,6 +108,31 @@ export const controlRoutes: Route[] = [
     handler: ({ res, state }) => {
       state.requests.length = 0;
       sendJson(res, 200, OK);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api-failure',
+    handler: (ctx) => {
+      ctx.state.api.failures.add(parsePlannedFailure(ctx.body.value));
+      sendJson(ctx.res, 200, { planned: ctx.state.api.failures.list() });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/otp',
+    handler: (ctx) => {
+      // No body (or no number): every number's last code.
+      const body = ctx.body.value === null ? {} : jsonObjectBody(ctx);
+      const number = body.mobile_number;
+      if (number !== undefined && typeof number !== 'string') {
+        throw new HttpError(400, '"mobile_number" must be a text');
+      }
+      const wanted = number === undefined ? undefined : normalizePhone(number);
+      const otps = ctx.state.api
+        .listOtps()
+        .filter((r) => wanted === undefined || r.mobile_number === wanted);
+      sendJson(ctx.res, 200, { otps });
     },
   },
   {

@@ -11,6 +11,7 @@ export type SimpleResponse = {
   json<T = unknown>(): T;
 };
 
+/** A text or a Buffer is sent as it is, anything else as JSON. */
 export type RequestOptions = { headers?: Record<string, string>; body?: unknown };
 
 function send(
@@ -21,9 +22,10 @@ function send(
 ): Promise<{ res: IncomingMessage; abort: () => void }> {
   const url = new URL(path, base);
   const headers: Record<string, string> = { ...options.headers };
-  let payload: string | undefined;
+  let payload: string | Buffer | undefined;
   if (options.body !== undefined) {
-    payload = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+    const { body } = options;
+    payload = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
     headers['Content-Type'] ??= 'application/json';
   }
   return new Promise((resolve, reject) => {
