@@ -1,4 +1,5 @@
 // Every test runs against the in-memory fakes of our platform adapters, reset before each test.
+import { appExitControl } from '@/platform/appExit/appExit.fake';
 import { connectivity } from '@/platform/connectivity/connectivity.fake';
 import { crashReporter } from '@/platform/crashReporter/crashReporter.fake';
 import { documentStore } from '@/platform/documentStore/documentStore.fake';
@@ -21,6 +22,9 @@ jest.mock('@/config/env', () => ({
   },
 }));
 
+jest.mock('@/platform/appExit/appExit', () =>
+  jest.requireActual('@/platform/appExit/appExit.fake'),
+);
 jest.mock('@/platform/connectivity/connectivity', () =>
   jest.requireActual('@/platform/connectivity/connectivity.fake'),
 );
@@ -56,6 +60,7 @@ jest.mock('@/platform/urlLauncher/urlLauncher', () =>
 );
 
 beforeEach(() => {
+  appExitControl.exits = 0;
   connectivity.reset();
   crashReporter.reset();
   documentStore.reset();

@@ -10,7 +10,10 @@ async function main(): Promise<void> {
   const app = await startStaticServer({ root: 'dist', port: appPort });
   console.log(`Local services: ${services.url}`);
   console.log(`App:            ${app.url}`);
-  console.log('Demo sign-in: see "Try it" in README.md. Stop with Ctrl+C.');
+  console.log(
+    'Demo sign-in: phone 081234567890 (or 081298765432, 081355555555), OTP 1234, PIN 123456',
+  );
+  console.log('Stop with Ctrl+C.');
   const stop = async () => {
     await Promise.all([app.close(), services.close()]);
     process.exit(0);

@@ -5,14 +5,20 @@ import type { RestClient } from '@/core/restClient';
 import type { Flavor } from '@/core/Flavor';
 import { mount, type MountedRoute, type RouteModule } from '@/core/router/RouteModule';
 import { serviceLocator } from '@/core/ServiceLocator';
+import { AuthModule } from '@/module/auth/config/AuthModule';
 import { CommonModule } from '@/module/common/config/CommonModule';
+import { VornModule } from '@/module/vorn/config/VornModule';
 import { remoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient';
 
 export const moduleConfigKey = 'ModuleConfig';
 
 /** The root module: binds the app's two singletons and mounts the route modules. */
 export class ModuleConfig {
-  readonly modules: readonly [string, RouteModule][] = [['/', CommonModule]];
+  readonly modules: readonly [string, RouteModule][] = [
+    ['/', CommonModule],
+    ['/auth', AuthModule],
+    ['/vorn', VornModule],
+  ];
 
   constructor(
     readonly flavor: Flavor,
@@ -28,6 +34,16 @@ export class ModuleConfig {
 
   routes(): MountedRoute[] {
     return this.modules.flatMap(([base, module]) => mount(base, module));
+  }
+
+  /** Starts a module's bindings while one of its routes is on the stack and ends them after. */
+  syncScopes(openPaths: readonly string[]): void {
+    for (const [base, module] of this.modules) {
+      if (!module.scope) continue;
+      const paths = new Set(mount(base, module).map((r) => r.path));
+      if (openPaths.some((p) => paths.has(p))) module.scope.start();
+      else module.scope.end();
+    }
   }
 
   static get current(): ModuleConfig {

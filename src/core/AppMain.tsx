@@ -9,7 +9,7 @@ import { fontFiles } from '@/config/fonts';
 import { App, sessionBlocKey } from '@/core/App';
 import { FirebaseMessageContext } from '@/core/FirebaseMessageContext';
 import { FlavorBanner } from '@/core/FlavorBanner';
-import { Router } from '@/core/router/Router';
+import { navigationRef, Router } from '@/core/router/Router';
 import { RouterView } from '@/core/router/RouterView';
 import type { SessionBloc } from '@/core/SessionBloc';
 import { installBackPress } from '@/helper/backPress';
@@ -17,6 +17,11 @@ import { DialogHost } from '@/helper/DialogHost';
 import { ToastHost } from '@/helper/ToastHost';
 import { connectivity } from '@/platform/connectivity/connectivity';
 import { pushMessaging } from '@/platform/push/pushMessaging';
+
+function syncModuleScopes(): void {
+  const names = navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+  ModuleConfig.current.syncScopes(names);
+}
 
 /** The root view above every route: push messages, fonts, design scaling and the router. */
 export function AppMain() {
@@ -47,7 +52,7 @@ export function AppMain() {
       <SafeAreaProvider>
         <View style={[styles.root, { width: width || undefined, height: height || undefined }]}>
           <FlavorBanner>
-            {fontsReady ? <RouterView routes={routes} /> : null}
+            {fontsReady ? <RouterView routes={routes} onStateChange={syncModuleScopes} /> : null}
             <DialogHost />
             <ToastHost />
           </FlavorBanner>

@@ -31,7 +31,9 @@ describe('the Authorization header', () => {
     secureStorage.values.set('accessToken', userToken);
     await send();
     await send(true);
-    expect(JSON.stringify(http.client.defaults.headers)).not.toMatch(/Authorization|user-token|Bearer/);
+    expect(JSON.stringify(http.client.defaults.headers)).not.toMatch(
+      /Authorization|user-token|Bearer/,
+    );
   });
 
   test('does not outlive a deleted token', async () => {
@@ -78,10 +80,13 @@ describe('methods', () => {
     });
   });
 
-  test.each(['get', 'Post', 'HEAD', 'OPTIONS', ''])('%p sends nothing and throws', async (method) => {
-    await expect(send(false, method)).rejects.toThrow();
-    expect(http.requests).toHaveLength(0);
-  });
+  test.each(['get', 'Post', 'HEAD', 'OPTIONS', ''])(
+    '%p sends nothing and throws',
+    async (method) => {
+      await expect(send(false, method)).rejects.toThrow();
+      expect(http.requests).toHaveLength(0);
+    },
+  );
 
   test('paths are relative to the base URL', async () => {
     await send();
@@ -93,7 +98,11 @@ describe('answers', () => {
   test.each([
     [404, '{"code":404,"message":"Tidak ada"}', { code: 404, message: 'Tidak ada' }],
     [500, '{"code":500,"message":"Error"}', { code: 500, message: 'Error' }],
-    [200, '{"code":200,"message":"OK","data":{"qty":2.0}}', { code: 200, message: 'OK', data: { qty: 2 } }],
+    [
+      200,
+      '{"code":200,"message":"OK","data":{"qty":2.0}}',
+      { code: 200, message: 'OK', data: { qty: 2 } },
+    ],
   ])('status %d arrives as a response with its JSON body', async (status, text, expected) => {
     http.reply(answers.text(status, text));
     const response = await send();
@@ -128,7 +137,11 @@ describe('answers', () => {
 describe('encodePath', () => {
   test('encodes every inserted value and keeps empty ones empty', () => {
     expect(encodePath`a?rfid=${''}&type=${''}`).toBe('a?rfid=&type=');
-    expect(encodePath`tag/detail/${'A B/1'}?ref=${'x&y=z#'}`).toBe('tag/detail/A%20B%2F1?ref=x%26y%3Dz%23');
-    expect(encodePath`user/tag?mobile_number=${'+62 812'}`).toBe('user/tag?mobile_number=%2B62%20812');
+    expect(encodePath`tag/detail/${'A B/1'}?ref=${'x&y=z#'}`).toBe(
+      'tag/detail/A%20B%2F1?ref=x%26y%3Dz%23',
+    );
+    expect(encodePath`user/tag?mobile_number=${'+62 812'}`).toBe(
+      'user/tag?mobile_number=%2B62%20812',
+    );
   });
 });

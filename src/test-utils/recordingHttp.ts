@@ -3,10 +3,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { createRestClient } from '@/core/restClient';
-import type {
-  FormPart,
-  MultipartPost,
-} from '@/module/vorn/data/datasource/VornRemoteDatasource';
+import type { FormPart, MultipartPost } from '@/module/vorn/data/datasource/VornRemoteDatasource';
 
 /** One request as it would have left the app. */
 export type RecordedRequest = {
@@ -23,9 +20,7 @@ export type RecordedRequest = {
 
 /** What the fake server does with a request. */
 export type FakeAnswer =
-  | { kind: 'answer'; status: number; text: string }
-  | { kind: 'timeout' }
-  | { kind: 'networkError' };
+  { kind: 'answer'; status: number; text: string } | { kind: 'timeout' } | { kind: 'networkError' };
 
 export const answers = {
   /** A JSON envelope; `data` left out when undefined. */

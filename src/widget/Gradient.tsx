@@ -2,8 +2,16 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-/** The app's gradient: from the top-left corner to the middle of the right edge. Fills its parent. */
-export function Gradient({ from, to, radius = 0 }: { from: string; to: string; radius?: number }) {
+type Props = {
+  from: string;
+  to: string;
+  radius?: number;
+  /** Left edge to right edge instead of the top-left corner to the middle of the right edge. */
+  horizontal?: boolean;
+};
+
+/** Fills its parent with a linear gradient. */
+export function Gradient({ from, to, radius = 0, horizontal = false }: Props) {
   const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg
@@ -14,7 +22,7 @@ export function Gradient({ from, to, radius = 0 }: { from: string; to: string; r
       pointerEvents="none"
     >
       <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0.5">
+        <LinearGradient id={id} x1="0" y1={horizontal ? '0.5' : '0'} x2="1" y2="0.5">
           <Stop offset="0" stopColor={from} />
           <Stop offset="1" stopColor={to} />
         </LinearGradient>

@@ -52,7 +52,10 @@ export function parsePlannedFailure(body: unknown): PlannedFailure {
   const times = integerField(body, 'times', 1);
   if (times < 1) throw new HttpError(400, '"times" must be at least 1');
   const status = integerField(body, 'status', 500);
-  if (status < 200 || status > 599) throw new HttpError(400, '"status" must lie in 200-599');
+  // 204, 205 and 304 cannot carry the envelope.
+  if (status < 200 || status > 599 || [204, 205, 304].includes(status)) {
+    throw new HttpError(400, '"status" must lie in 200-599 and allow a body');
+  }
   const delayMs = integerField(body, 'delayMs', 25_000);
   if (delayMs < 0 || delayMs > MAX_DELAY_MS) {
     throw new HttpError(400, `"delayMs" must lie in 0-${MAX_DELAY_MS}`);

@@ -46,6 +46,10 @@ export const orderRoutes: Route[] = [
     const receivedBy = requiredText(fields, 'received_by').trim();
     const record = shipmentOf(ctx, user, airbill);
     if (hasValue(record.order.receive_at)) throw refused('Paket sudah dikonfirmasi diterima.');
+    // A returned parcel never reached the customer, whatever the app's card offers.
+    if (record.order.order_status_id === ORDER_STATUS.returned.id) {
+      throw refused('Paket sudah dikembalikan ke gudang.');
+    }
 
     const now = new Date();
     const time = jakartaDateTime(now);

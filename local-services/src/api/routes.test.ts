@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { DEMO_OTP, DEMO_PIN, TAG_ACTIVE, TAG_CORPORATE } from '../seed';
-import { useLocalServices, type Harness } from '../testing/apiHarness';
+import { photoForm, startServicesForTests, type Harness } from '../testing/apiHarness';
 import { schemaProblems, schemas, type Schema } from '../testing/entitySchemas';
+import { appToken } from './credentials';
 import { apiRoutes } from './routes';
 
-const h = useLocalServices();
+const h = startServicesForTests();
 
 const BUDI = '081234567890';
 const NEWCOMER = '081377770000';
@@ -12,22 +13,6 @@ const PNG = Buffer.concat([
   Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
   Buffer.from('our own test pixels'),
 ]);
-
-/** A multipart body as the app's photo upload builds it. */
-export function photoForm(customerId: string, image: Buffer) {
-  const boundary = '----vorn-test-boundary';
-  const body = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="customer_id"\r\n\r\n${customerId}\r\n` +
-        `--${boundary}\r\nContent-Disposition: form-data; name="old_image"\r\n\r\nbudi-1001.jpg\r\n` +
-        `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="photo.png"\r\n` +
-        'Content-Type: application/x-tar\r\n\r\n',
-    ),
-    image,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
-}
 
 const post = (path: string, body: unknown) => h.api('POST', path, null, body);
 
@@ -304,10 +289,7 @@ async function send(harness: Harness, c: Case, authorization: string | null) {
   return harness.call(methodOf(c), `api/${c.path}`, { headers, body: c.body });
 }
 
-const appAuthorization = async () => {
-  const { appToken } = await import('./credentials');
-  return `Bearer ${appToken()}`;
-};
+const appAuthorization = () => `Bearer ${appToken()}`;
 
 describe('every call of the app', () => {
   test('the table names each registered route once', () => {
@@ -327,7 +309,7 @@ describe('every call of the app', () => {
         c.credential === 'plain'
           ? null
           : c.credential === 'app'
-            ? await appAuthorization()
+            ? appAuthorization()
             : await h.login();
       const res = await send(h, c, authorization);
       expect(res.status).toBe(200);
@@ -349,7 +331,7 @@ describe('tokens', () => {
       const wrong =
         c.credential === 'app'
           ? [null, userToken, `Bearer ${userToken}`, 'Bearer not-the-app-token']
-          : [null, await appAuthorization(), `Bearer ${userToken}`, 'unknown-token'];
+          : [null, appAuthorization(), `Bearer ${userToken}`, 'unknown-token'];
       for (const authorization of wrong) {
         const res = await send(h, c, authorization);
         expect({ status: res.status, body: res.json() }).toEqual({
@@ -375,7 +357,11 @@ describe('tokens', () => {
   test("a user token does not open another customer's data", async () => {
     const token = await h.login();
     const answers = await Promise.all([
-      h.api('GET', 'mobile/balance/history?customer_id=1002&rfid=&limit=40&order=desc&type=', token),
+      h.api(
+        'GET',
+        'mobile/balance/history?customer_id=1002&rfid=&limit=40&order=desc&type=',
+        token,
+      ),
       h.api('POST', 'user/detail', token, { customer_id: '1002' }),
       h.api('GET', 'mobile/inventory/personal/getlistorders?customer_id=1002', token),
     ]);

@@ -38,7 +38,7 @@ export function authorizationFor(credential: Credential): Record<string, string>
 }
 
 /** Starts one instance for the test file and resets it before every test. */
-export function useLocalServices(): Harness {
+export function startServicesForTests(): Harness {
   let services: LocalServices | undefined;
   const base = () => {
     if (services === undefined) throw new Error('local services are not running');
@@ -95,4 +95,20 @@ export function useLocalServices(): Harness {
 
   beforeEach(() => harness.control('POST', 'reset'));
   return harness;
+}
+
+/** A multipart body as the app's photo upload builds it. */
+export function photoForm(customerId: string, image: Buffer) {
+  const boundary = '----vorn-test-boundary';
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="customer_id"\r\n\r\n${customerId}\r\n` +
+        `--${boundary}\r\nContent-Disposition: form-data; name="old_image"\r\n\r\nbudi-1001.jpg\r\n` +
+        `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="photo.png"\r\n` +
+        'Content-Type: application/x-tar\r\n\r\n',
+    ),
+    image,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
 }

@@ -36,8 +36,7 @@ export function schemaProblems(value: unknown, schema: Schema): string[] {
 }
 
 const texts = (...keys: string[]): Schema => Object.fromEntries(keys.map((k) => [k, 'text']));
-const integers = (...keys: string[]): Schema =>
-  Object.fromEntries(keys.map((k) => [k, 'integer']));
+const integers = (...keys: string[]): Schema => Object.fromEntries(keys.map((k) => [k, 'integer']));
 const anys = (...keys: string[]): Schema => Object.fromEntries(keys.map((k) => [k, 'any']));
 
 export const schemas = {

@@ -5,8 +5,12 @@ export type RoutePage = ComponentType<{ arg: unknown }>;
 
 export type RouteEntry = { path: string; page: RoutePage };
 
-/** A table of module paths → pages, mounted under a base path. */
-export type RouteModule = { name: string; routes: readonly RouteEntry[] };
+/** A table of module paths → pages, mounted under a base path, with its scoped bindings. */
+export type RouteModule = {
+  name: string;
+  routes: readonly RouteEntry[];
+  scope?: { start(): void; end(): void };
+};
 
 export type MountedRoute = RouteEntry & { module: string };
 

@@ -8,7 +8,10 @@ import { runOperation } from '@/helper/RepositoryOperation';
 import type { AuthRemoteDatasource } from '@/module/auth/data/datasource/AuthRemoteDatasource';
 import { UserModel } from '@/module/auth/data/model/UserModel';
 import { QuestionEntity } from '@/module/auth/domain/entity/QuestionEntity';
-import type { AuthRepository, RegistrationMap } from '@/module/auth/domain/repository/AuthRepository';
+import type {
+  AuthRepository,
+  RegistrationMap,
+} from '@/module/auth/domain/repository/AuthRepository';
 
 const yes = (): true => true;
 

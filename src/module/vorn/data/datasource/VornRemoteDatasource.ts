@@ -28,6 +28,8 @@ export type MultipartPost = (
   parts: readonly FormPart[],
 ) => Promise<{ status: number; text: string }>;
 
+const uploadTimeoutMs = 60_000;
+
 /** The plain HTTP client of the photo upload: global `fetch` with a `FormData` body. */
 export async function postMultipart(
   url: string,
@@ -48,8 +50,20 @@ export async function postMultipart(
       form.append(part.name, part.file as unknown as Blob);
     }
   }
-  const response = await fetchFn(url, { method: 'POST', headers: { ...headers }, body: form });
-  return { status: response.status, text: await response.text() };
+  // The upload is waited for, so it gets a time limit of its own: no spinner without end.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), uploadTimeoutMs);
+  try {
+    const response = await fetchFn(url, {
+      method: 'POST',
+      headers: { ...headers },
+      body: form,
+      signal: abort.signal,
+    });
+    return { status: response.status, text: await response.text() };
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The last segment of a file URI; a data URI has no path, so it gets a fixed name. */
@@ -135,7 +149,11 @@ export class VornRemoteDatasource {
       ]);
     } catch (error) {
       // Name the failure only: the request carried the token.
-      throw new TransportError('POST', profileImagePath, error instanceof Error ? error.name : 'network error');
+      throw new TransportError(
+        'POST',
+        profileImagePath,
+        error instanceof Error ? error.name : 'network error',
+      );
     }
     return {
       status: answer.status,

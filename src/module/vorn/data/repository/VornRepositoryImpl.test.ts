@@ -397,7 +397,10 @@ describe('each operation', () => {
   test.each(operations)('$op passes the service failure on', async (o) => {
     http.reply(answers.envelope(null, 422, 'Data tidak valid', 200));
     const outcome = await o.run(repository);
-    expect(outcome).toEqual({ kind: 'failure', failure: new RequestFailure(422, 'Data tidak valid') });
+    expect(outcome).toEqual({
+      kind: 'failure',
+      failure: new RequestFailure(422, 'Data tidak valid'),
+    });
   });
 
   test.each(operations)('$op offline sends nothing and gives the offline failure', async (o) => {
@@ -407,11 +410,14 @@ describe('each operation', () => {
     expect(logs.map((r) => r.message)).toEqual([o.log]);
   });
 
-  test.each(operations)('$op gives the exception failure when the network check fails', async (o) => {
-    connectivity.failing = true;
-    expect(await o.run(repository)).toEqual({ kind: 'failure', failure: exceptionFailure() });
-    expect(http.requests).toHaveLength(0);
-  });
+  test.each(operations)(
+    '$op gives the exception failure when the network check fails',
+    async (o) => {
+      connectivity.failing = true;
+      expect(await o.run(repository)).toEqual({ kind: 'failure', failure: exceptionFailure() });
+      expect(http.requests).toHaveLength(0);
+    },
+  );
 });
 
 describe('list values', () => {
@@ -429,13 +435,33 @@ describe('shapes that give the exception failure', () => {
     ['getOrder with a list as data', (r: VornRepositoryImpl) => r.getOrder('7'), [{ order_id: 1 }]],
     ['getOrder without list_orders', (r: VornRepositoryImpl) => r.getOrder('7'), {}],
     ['getOrder with qty written 2.0', (r: VornRepositoryImpl) => r.getOrder('7'), '2.0'],
-    ['getPayVoucherUrl without url', (r: VornRepositoryImpl) => r.getPayVoucherUrl('', 'T', 1, 1, 1), {}],
-    ['getPayVoucherUrl with a number as url', (r: VornRepositoryImpl) => r.getPayVoucherUrl('', 'T', 1, 1, 1), { url: 5 }],
-    ['getPayVoucherUrl with a list as data', (r: VornRepositoryImpl) => r.getPayVoucherUrl('', 'T', 1, 1, 1), ['u']],
+    [
+      'getPayVoucherUrl without url',
+      (r: VornRepositoryImpl) => r.getPayVoucherUrl('', 'T', 1, 1, 1),
+      {},
+    ],
+    [
+      'getPayVoucherUrl with a number as url',
+      (r: VornRepositoryImpl) => r.getPayVoucherUrl('', 'T', 1, 1, 1),
+      { url: 5 },
+    ],
+    [
+      'getPayVoucherUrl with a list as data',
+      (r: VornRepositoryImpl) => r.getPayVoucherUrl('', 'T', 1, 1, 1),
+      ['u'],
+    ],
     ['an entity list holding a text', (r: VornRepositoryImpl) => r.getVoucherNominal(), ['x']],
-    ['an entity list given as an object', (r: VornRepositoryImpl) => r.getVoucherNominal(), { id: 1 }],
+    [
+      'an entity list given as an object',
+      (r: VornRepositoryImpl) => r.getVoucherNominal(),
+      { id: 1 },
+    ],
     ['one entity given as a list', (r: VornRepositoryImpl) => r.getTagDetail('T'), [{ id: 1 }]],
-    ['a text field holding a number', (r: VornRepositoryImpl) => r.getTags('A'), [{ tag_number: 9 }]],
+    [
+      'a text field holding a number',
+      (r: VornRepositoryImpl) => r.getTags('A'),
+      [{ tag_number: 9 }],
+    ],
     ['a missing required field', (r: VornRepositoryImpl) => r.getNotification(), [{ id: 1 }]],
   ])('%s', async (_name, run, data) => {
     // One case sends its number text as written on the wire.
@@ -454,10 +480,20 @@ describe('getTrackingOrder', () => {
   const vehicle = (plate: unknown, state: string) => ({ license_plat: plate, states: [{ state }] });
 
   test.each([
-    ['the first of two containing the plate', 'B 1234', plates(vehicle('B 1234 XY', 'a'), vehicle('B 1234', 'b')), ['a']],
+    [
+      'the first of two containing the plate',
+      'B 1234',
+      plates(vehicle('B 1234 XY', 'a'), vehicle('B 1234', 'b')),
+      ['a'],
+    ],
     ['an equal plate', 'B 1234', plates(vehicle('B 12', 'a'), vehicle('B 1234', 'b')), ['b']],
     ['any vehicle for an empty plate', '', plates(vehicle('D 1', 'a'), vehicle('B 2', 'b')), ['a']],
-    ['skipping a vehicle without a plate text', 'B', plates(vehicle(7, 'a'), vehicle('B 2', 'b')), ['b']],
+    [
+      'skipping a vehicle without a plate text',
+      'B',
+      plates(vehicle(7, 'a'), vehicle('B 2', 'b')),
+      ['b'],
+    ],
     ['an empty timeline', 'B', plates({ license_plat: 'B', states: [] }), []],
   ])('takes %s', async (_name, plate, data, states) => {
     http.reply(answers.envelope(data));
@@ -512,7 +548,10 @@ describe('updateProfilePic', () => {
         parts: [
           { name: 'customer_id', value: '7' },
           { name: 'old_image', value: 'old.jpg' },
-          { name: 'image', file: { uri: photo.uri, name: 'IMG_01.jpg', type: 'application/x-tar' } },
+          {
+            name: 'image',
+            file: { uri: photo.uri, name: 'IMG_01.jpg', type: 'application/x-tar' },
+          },
         ],
       },
     ]);
@@ -530,7 +569,10 @@ describe('updateProfilePic', () => {
   ])('names the file part of %s', async (_name, uri, fileName) => {
     await repository.updateProfilePic('', { uri }, '7');
     const part = uploader.uploads[0]?.parts[2];
-    expect(part).toEqual({ name: 'image', file: { uri, name: fileName, type: 'application/x-tar' } });
+    expect(part).toEqual({
+      name: 'image',
+      file: { uri, name: fileName, type: 'application/x-tar' },
+    });
   });
 
   test('gives true once the server accepts the photo', async () => {
@@ -540,7 +582,11 @@ describe('updateProfilePic', () => {
   });
 
   test.each([
-    ['the server rejects the photo', answers.envelope(null, 413, 'Foto terlalu besar', 200), new RequestFailure(413, 'Foto terlalu besar')],
+    [
+      'the server rejects the photo',
+      answers.envelope(null, 413, 'Foto terlalu besar', 200),
+      new RequestFailure(413, 'Foto terlalu besar'),
+    ],
     ['the answer is not JSON', answers.text(502, 'Bad Gateway'), exceptionFailure()],
     ['the upload times out', answers.timeout(), exceptionFailure()],
     ['the network fails', answers.networkError(), exceptionFailure()],

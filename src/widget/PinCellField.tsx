@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { AppColor } from '@/config/AppColor';
+import { type Design, useDesign } from '@/config/Design';
+
+/** The look of the cells: outlined boxes, the next cell to fill in primary2. */
+export type PinCellTheme = {
+  radius: number;
+  width: number;
+  height: number;
+  /** Space left and right of each cell. */
+  padding: number;
+  borderColor: string;
+  activeBorderColor: string;
+};
+
+/** Cells of the given size (design units, converted with d); pages pass 10, 62, 62, 12. */
+export function pinCellTheme(
+  d: Design,
+  radius = 10,
+  width = 62,
+  height = 62,
+  padding = 12,
+): PinCellTheme {
+  return {
+    radius: d.r(radius),
+    width: d.w(width),
+    height: d.w(height),
+    padding: d.w(padding),
+    borderColor: AppColor.divider,
+    activeBorderColor: AppColor.primary2,
+  };
+}
+
+type Props = {
+  value: string;
+  onChange: (text: string) => void;
+  length: number;
+  textStyle?: TextStyle;
+  cursorHeight?: number;
+  /** Shown in an empty cell; callers pass "". */
+  hint?: string;
+  theme?: PinCellTheme;
+  /** Shows "●" instead of the digits. */
+  obscure?: boolean;
+  testID?: string;
+  autoFocus?: boolean;
+};
+
+function Cell({
+  char,
+  shown,
+  active,
+  focused,
+  theme,
+  textStyle,
+  cursorHeight,
+  hint,
+}: {
+  char: string | undefined;
+  shown: string;
+  active: boolean;
+  focused: boolean;
+  theme: PinCellTheme;
+  textStyle?: TextStyle;
+  cursorHeight: number;
+  hint: string;
+}) {
+  const [slide] = useState(() => new Animated.Value(char ? 1 : 0));
+  const filled = char !== undefined;
+  useEffect(() => {
+    // A digit slides into its cell.
+    slide.setValue(0);
+    if (filled) {
+      Animated.timing(slide, {
+        toValue: 1,
+        duration: 150,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    }
+  }, [filled, slide]);
+  return (
+    <View
+      style={{
+        width: theme.width,
+        height: theme.height,
+        marginHorizontal: theme.padding,
+        borderRadius: theme.radius,
+        borderWidth: 1,
+        borderColor: active ? theme.activeBorderColor : theme.borderColor,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {filled ? (
+        <Animated.Text
+          style={[
+            styles.digit,
+            textStyle,
+            {
+              opacity: slide,
+              transform: [
+                { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) },
+              ],
+            },
+          ]}
+        >
+          {shown}
+        </Animated.Text>
+      ) : active && focused ? (
+        <View style={{ width: 2, height: cursorHeight, backgroundColor: AppColor.primary2 }} />
+      ) : (
+        <Text style={[styles.digit, textStyle, { color: AppColor.bgNoActive }]}>{hint}</Text>
+      )}
+    </View>
+  );
+}
+
+/** A row of PIN/OTP cells over one hidden field that takes digits only. */
+export function PinCellField({
+  value,
+  onChange,
+  length,
+  textStyle,
+  cursorHeight,
+  hint = '',
+  theme,
+  obscure = false,
+  testID,
+  autoFocus = false,
+}: Props) {
+  const d = useDesign();
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const cells = theme ?? pinCellTheme(d);
+  const next = Math.min(value.length, length - 1);
+  return (
+    <View style={styles.row}>
+      {Array.from({ length }, (_, i) => (
+        <Cell
+          key={i}
+          char={value[i]}
+          shown={obscure ? '●' : (value[i] ?? '')}
+          active={i === next}
+          focused={focused}
+          theme={cells}
+          textStyle={textStyle}
+          cursorHeight={cursorHeight ?? cells.height / 2}
+          hint={hint}
+        />
+      ))}
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={value}
+        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, length))}
+        maxLength={length}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        returnKeyType="done"
+        textContentType="oneTimeCode"
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        autoFocus={autoFocus}
+        secureTextEntry={false}
+        caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.hidden}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  digit: { fontSize: 22, color: '#000000', textAlign: 'center' },
+  // Covers the cells so a tap anywhere focuses it, but draws nothing.
+  hidden: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.011,
+    color: 'transparent',
+    fontSize: 1,
+  },
+});
