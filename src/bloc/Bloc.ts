@@ -16,13 +16,16 @@ function sameState<S>(a: S, b: S): boolean {
 export type Listener<S> = (state: S) => void;
 
 /**
- * A small state holder: the current state, emit (which drops a state equal to the current one),
- * subscriptions and close. Subclasses add operations and release their own resources in onClose.
+ * A small state holder: the current state, emit (which, after the first emission, drops a state
+ * equal to the current one), subscriptions and close. Subclasses add operations and release their
+ * own resources in onClose.
  */
 export abstract class Bloc<S> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
+  // The first emission goes out even when it equals the initial state.
+  private emitted = false;
 
   protected constructor(initial: S) {
     this.current = initial;
@@ -37,7 +40,8 @@ export abstract class Bloc<S> {
   }
 
   protected emit(next: S): void {
-    if (this.closed || sameState(this.current, next)) return;
+    if (this.closed || (this.emitted && sameState(this.current, next))) return;
+    this.emitted = true;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);
   }

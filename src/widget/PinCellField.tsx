@@ -195,5 +195,8 @@ const styles = StyleSheet.create({
     opacity: 0.011,
     color: 'transparent',
     fontSize: 1,
+    borderWidth: 0,
+    // The browser draws a focus ring around inputs; the cells show the focus instead.
+    outlineWidth: 0,
   },
 });

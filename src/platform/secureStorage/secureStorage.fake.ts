@@ -3,6 +3,7 @@ import type { SecureStorage } from './types';
 export class FakeSecureStorage implements SecureStorage {
   readonly values = new Map<string, string>();
   failReads = false;
+  failWrites = false;
 
   async read(key: string): Promise<string | null> {
     if (this.failReads) throw new Error('storage unavailable');
@@ -10,6 +11,7 @@ export class FakeSecureStorage implements SecureStorage {
   }
 
   async write(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw new Error('storage unavailable');
     this.values.set(key, value);
   }
 
@@ -20,6 +22,7 @@ export class FakeSecureStorage implements SecureStorage {
   reset(): void {
     this.values.clear();
     this.failReads = false;
+    this.failWrites = false;
   }
 }
 

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  byTestId,
+  control,
+  eventually,
+  journey,
+  openApp,
+  pause,
+  type RecordedRequest,
+  SERVICES_URL,
+  text,
+  TIMEOUTS,
+  waitOnScreen,
+} from './harness';
+
+// The seeded personal customer of local-services and the PIN of every seeded customer.
+const PHONE = '081234567890';
+const PIN = '123456';
+const PIN_TITLE = 'Masukkan 6 Digit PIN, untuk Login';
+const WRONG_PIN_MESSAGE = 'Nomor ponsel atau PIN salah.';
+const OFFLINE_MESSAGE = 'Mohon cek koneksi internet Anda.';
+
+/** Every start of this context finds the number stored, as after an earlier sign-in. */
+async function storePhoneNumber(context: BrowserContext, phone = PHONE): Promise<void> {
+  // A string, not a function: tsx adds helpers to functions that do not exist in the page.
+  await context.addInitScript({
+    content: `window.localStorage.setItem('secure.phoneNumber', ${JSON.stringify(phone)});`,
+  });
+}
+
+async function reachPinLogin(page: Page): Promise<void> {
+  await openApp(page);
+  await waitOnScreen(text(page, PIN_TITLE), 'the PIN login', TIMEOUTS.appStart);
+}
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await byTestId(page, `pinLogin.key.${digit}`).click();
+}
+
+async function dots(page: Page): Promise<{ filled: number; empty: number }> {
+  const all = page.locator('[data-testid^="pinLogin.dot."]');
+  const filled = page.locator('[data-testid^="pinLogin.dot."][data-testid$=".filled"]');
+  const total = await all.count();
+  const full = await filled.count();
+  return { filled: full, empty: total - full };
+}
+
+const logins = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'POST' && r.path === '/api/user/login');
+
+async function pushTokens(): Promise<string[]> {
+  const response = await fetch(new URL('__control/push-tokens', SERVICES_URL), {
+    signal: AbortSignal.timeout(TIMEOUTS.control),
+  });
+  const body = (await response.json()) as { tokens: string[] };
+  return body.tokens;
+}
+
+const storedAccessToken = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('secure.accessToken'));
+
+journey(
+  'a stored number opens the PIN login and the PIN signs in to the main page on "Home"',
+  async ({ context, page }) => {
+    await storePhoneNumber(context);
+    await reachPinLogin(page);
+    await typePin(page, PIN);
+
+    const home = byTestId(page, 'main.tab.2');
+    await waitOnScreen(home, 'the main page', TIMEOUTS.appStart);
+    await eventually(
+      '"Home" to be the selected tab',
+      async () => (await home.getAttribute('aria-selected')) === 'true',
+    );
+    await waitOnScreen(text(page, 'Home'), 'the "Home" label');
+    assert.equal(await byTestId(page, 'appBar').count(), 0, 'the home tab shows an app bar');
+    assert.equal(new URL(page.url()).pathname, '/vorn/');
+
+    const sent = logins(await control.requests());
+    assert.equal(sent.length, 1, `${sent.length} login requests`);
+    const login = sent[0]!;
+    const tokens = await pushTokens();
+    assert.ok(tokens.length > 0, 'no push token was handed out');
+    assert.deepEqual(login.body, {
+      mobile_number: PHONE,
+      password: PIN,
+      device_token: tokens.at(-1),
+    });
+    assert.equal(login.headers.authorization, undefined, 'the login carried an Authorization');
+
+    const token = await storedAccessToken(page);
+    assert.ok(token !== null && token.length > 0, 'no access token was stored');
+    // Only the path goes into the address bar; the PIN and the token never do.
+    assert.ok(!page.url().includes(PIN) && !page.url().includes(token));
+  },
+);
+
+journey('a wrong PIN shows the server message and clears the dots', async ({ context, page }) => {
+  await storePhoneNumber(context);
+  await reachPinLogin(page);
+  await typePin(page, '11111');
+  assert.deepEqual(await dots(page), { filled: 5, empty: 1 });
+  await typePin(page, '1');
+
+  await waitOnScreen(text(page, WRONG_PIN_MESSAGE), 'the server message');
+  await eventually('six empty dots', async () => {
+    const now = await dots(page);
+    return now.filled === 0 && now.empty === 6;
+  });
+  await waitOnScreen(text(page, PIN_TITLE), 'the PIN login still');
+
+  const sent = logins(await control.requests());
+  assert.equal(sent.length, 1);
+  assert.equal((sent[0]!.body as Record<string, unknown>).password, '111111');
+  assert.equal(await storedAccessToken(page), null);
+  assert.notEqual(new URL(page.url()).pathname, '/vorn/');
+});
+
+journey(
+  'an offline PIN login shows the connection message and sends nothing',
+  async ({ context, page }) => {
+    await storePhoneNumber(context);
+    await reachPinLogin(page);
+    await context.setOffline(true);
+
+    await typePin(page, PIN);
+    await waitOnScreen(text(page, OFFLINE_MESSAGE), 'the connection message');
+    await eventually('six empty dots', async () => (await dots(page)).empty === 6);
+    await pause(1_000);
+
+    await context.setOffline(false);
+    assert.deepEqual(logins(await control.requests()), []);
+    assert.equal(await storedAccessToken(page), null);
+  },
+);
+
+journey('a restart with a stored number opens the PIN login', async ({ page }) => {
+  await openApp(page);
+  await waitOnScreen(text(page, 'MASUK'), 'the onboarding', TIMEOUTS.appStart);
+
+  await page.evaluate((phone) => window.localStorage.setItem('secure.phoneNumber', phone), PHONE);
+  await page.reload({ waitUntil: 'domcontentloaded' });
+
+  await waitOnScreen(text(page, PIN_TITLE), 'the PIN login', TIMEOUTS.appStart);
+  await waitOnScreen(byTestId(page, 'pinLogin.key.0'), 'the keypad');
+});

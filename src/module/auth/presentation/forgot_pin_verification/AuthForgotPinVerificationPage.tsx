@@ -1,0 +1,98 @@
+import { useRef, useState } from 'react';
+
+import { TimerBloc } from '@/bloc/TimerBloc';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
+import { Router } from '@/core/router/Router';
+import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/DoubleBackGuard';
+import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
+import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
+import { OtpVerificationForm } from '@/module/auth/presentation/login_verification/OtpVerificationForm';
+import { resendSeconds } from '@/module/auth/presentation/login_verification/resendLine';
+
+import { AuthForgotPinVerificationBloc } from './AuthForgotPinVerificationBloc';
+import type { AuthForgotPinVerificationState } from './AuthForgotPinVerificationState';
+
+const texts = {
+  title: 'Verifikasi OTP Reset PIN',
+};
+
+function viewOf(state: AuthForgotPinVerificationState): {
+  failure: string | null;
+  loading: boolean;
+} {
+  switch (state.kind) {
+    case 'AuthForgotPinVerificationInitialState':
+    case 'AuthForgotPinVerificationSuccessState':
+      return { failure: null, loading: false };
+    case 'AuthForgotPinVerificationLoadingState':
+      return { failure: null, loading: true };
+    case 'AuthForgotPinVerificationFailedState':
+      return { failure: state.message, loading: false };
+  }
+}
+
+type Props = {
+  /** The phone number. */
+  arg: unknown;
+  repository?: () => AuthRepository;
+};
+
+/** Forgot PIN, step two: the OTP, handed on with the number to the reset page. */
+export function AuthForgotPinVerificationPage({ arg, repository = createAuthRepository }: Props) {
+  const phone = typeof arg === 'string' ? arg : '';
+  const timer = useOwnedBloc(() => {
+    const bloc = new TimerBloc();
+    bloc.startTimer(resendSeconds);
+    return bloc;
+  });
+  const bloc = useOwnedBloc(() => new AuthForgotPinVerificationBloc(repository()));
+  const state = useBlocState(bloc);
+  const timerState = useBlocState(timer);
+  const [otp, setOtp] = useState('');
+  const leaving = useRef(false);
+  // The code the service confirmed, even if the cells changed while the check ran.
+  const checked = useRef('');
+
+  useBlocListener(bloc, (next) => {
+    if (next.kind !== 'AuthForgotPinVerificationSuccessState' || leaving.current) return;
+    leaving.current = true;
+    // An object argument never reaches the web address.
+    Router.pushReplacement('/auth/reset-pin', { phoneNumber: phone, otp: checked.current });
+  });
+
+  // No app bar here, so only the system back is guarded.
+  useDoubleBackGuard(backTwiceToGoBack, () => Router.pop());
+
+  const onOtpChange = (text: string) => {
+    setOtp(text);
+    bloc.validate(text.length === 4);
+  };
+
+  const confirm = () => {
+    if (leaving.current || bloc.isLoading) return;
+    checked.current = otp;
+    void bloc.verifyOTP(phone, otp);
+  };
+
+  // This flow neither checks nor counts the login's daily quota.
+  const resend = () => {
+    if (leaving.current || bloc.isLoading) return;
+    timer.startTimer(resendSeconds);
+    void bloc.requestOTP(phone);
+  };
+
+  const { failure, loading } = viewOf(state);
+  return (
+    <OtpVerificationForm
+      testID="forgotPinVerification"
+      title={texts.title}
+      failure={failure}
+      otp={otp}
+      onOtpChange={onOtpChange}
+      timer={timerState}
+      onResend={resend}
+      loading={loading}
+      onConfirm={bloc.buttonEnabled && !bloc.isLoading ? confirm : undefined}
+    />
+  );
+}

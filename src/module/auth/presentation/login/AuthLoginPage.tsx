@@ -1,0 +1,172 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
+import { AppColor } from '@/config/AppColor';
+import { useDesign } from '@/config/Design';
+import { MyThemes } from '@/config/MyThemes';
+import { Router } from '@/core/router/Router';
+import { openHelpPage } from '@/helper/Dialogs';
+import { showToast } from '@/helper/Toasts';
+import { Validator } from '@/helper/Validator';
+import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
+import { checkOtpQuota, otpQuotaMessage } from '@/module/auth/domain/otpQuota';
+import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
+import { ButtonPrimary } from '@/widget/ButtonPrimary';
+import { PageAppBar } from '@/widget/PageAppBar';
+
+import { AuthLoginBloc } from './AuthLoginBloc';
+import type { AuthLoginState } from './AuthLoginState';
+import { authText, ButtonSpinner, FailureBox, ScaleSwitcher, VersionText } from './AuthFormParts';
+
+const texts = {
+  title: 'Masuk',
+  welcome: 'Selamat Datang',
+  prompt: 'Masukan nomor ponsel anda',
+  prefix: '+62',
+  hint: '82211133XXX',
+  help: 'Butuh Bantuan?',
+  submit: 'KIRIM',
+};
+
+function viewOf(state: AuthLoginState): { failure: string | null; loading: boolean } {
+  switch (state.kind) {
+    case 'AuthLoginInitialState':
+    case 'AuthLoginSuccessState':
+      return { failure: null, loading: false };
+    case 'AuthLoginLoadingState':
+      return { failure: null, loading: true };
+    case 'AuthLoginFailedState':
+      return { failure: state.message, loading: false };
+  }
+}
+
+type Props = {
+  arg?: unknown;
+  /** The page's repository chain; tests hand in a fake. */
+  repository?: () => AuthRepository;
+};
+
+/** Sign-in, step one: the phone number, and an OTP sent to it within the daily quota. */
+export function AuthLoginPage({ repository = createAuthRepository }: Props) {
+  const d = useDesign();
+  const bloc = useOwnedBloc(() => new AuthLoginBloc(repository()));
+  const state = useBlocState(bloc);
+  const [phone, setPhone] = useState('');
+  const [touched, setTouched] = useState(false);
+  const checking = useRef(false);
+  // The number the OTP went to, even if the field changed while the request ran.
+  const requested = useRef('');
+
+  useBlocListener(bloc, (next) => {
+    if (next.kind === 'AuthLoginSuccessState') {
+      Router.pushReplacement('/auth/verification', requested.current);
+    }
+  });
+
+  const onChange = (text: string) => {
+    setPhone(text);
+    setTouched(true);
+    bloc.validate(Validator.validatePhone(text) === null);
+  };
+
+  const submit = async () => {
+    if (checking.current || bloc.isLoading) return;
+    checking.current = true;
+    try {
+      if (!(await checkOtpQuota())) {
+        showToast(otpQuotaMessage);
+        return;
+      }
+      requested.current = phone.trim();
+      void bloc.requestOTP(requested.current);
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const { failure, loading } = viewOf(state);
+  const error = touched ? Validator.validatePhone(phone) : null;
+  const enabled = bloc.buttonEnabled && !bloc.isLoading;
+  const input = MyThemes.lightTheme.input(d);
+
+  return (
+    <View style={styles.page} testID="login">
+      <PageAppBar title={texts.title} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: d.w(40) }}>
+        <Text style={[authText.title, { fontSize: d.sp(36), marginTop: d.h(20) }]}>
+          {texts.welcome}
+        </Text>
+        <Text style={[authText.body, { fontSize: d.sp(22), marginTop: d.h(10) }]}>
+          {texts.prompt}
+        </Text>
+        {failure !== null ? <FailureBox testID="login.failure" message={failure} /> : null}
+        <View style={[styles.row, { marginTop: d.h(30) }]}>
+          <View
+            testID="login.prefix"
+            style={[input, styles.prefix, { marginRight: d.w(16), paddingHorizontal: d.w(16) }]}
+          >
+            <Image
+              source={require('../../../../../assets/images/icon/icon-indo.png')}
+              style={{ width: d.w(36), height: d.w(24), marginRight: d.w(10) }}
+              resizeMode="contain"
+            />
+            <Text style={[input, styles.bare, { color: MyThemes.lightTheme.hintColor }]}>
+              {texts.prefix}
+            </Text>
+          </View>
+          <View style={styles.grow}>
+            <TextInput
+              testID="login.phone"
+              value={phone}
+              onChangeText={onChange}
+              placeholder={texts.hint}
+              placeholderTextColor={MyThemes.lightTheme.hintColor}
+              keyboardType="numeric"
+              inputMode="numeric"
+              style={[input, { color: '#000000' }]}
+            />
+          </View>
+        </View>
+        {error !== null ? (
+          <Text
+            testID="login.phone.error"
+            style={[authText.error, { fontSize: d.sp(18), marginTop: d.h(8) }]}
+          >
+            {error}
+          </Text>
+        ) : null}
+        <Pressable
+          testID="login.help"
+          accessibilityRole="link"
+          onPress={openHelpPage}
+          style={{ marginTop: d.h(30), alignSelf: 'flex-end' }}
+        >
+          <Text style={[authText.link, { fontSize: d.sp(22) }]}>{texts.help}</Text>
+        </Pressable>
+        <View style={{ marginTop: d.h(40) }}>
+          <ScaleSwitcher childKey={loading ? 'spinner' : 'button'}>
+            {loading ? (
+              <ButtonSpinner testID="login.loading" />
+            ) : (
+              <ButtonPrimary
+                testID="login.submit"
+                text={texts.submit}
+                onPressed={enabled ? () => void submit() : undefined}
+              />
+            )}
+          </ScaleSwitcher>
+        </View>
+      </ScrollView>
+      <VersionText testID="login.version" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.bgColor },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  prefix: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.bgColorField },
+  bare: { borderWidth: 0, paddingHorizontal: 0, paddingVertical: 0 },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,194 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { App } from '@/core/App';
+import { container } from '@/core/container';
+import { InfoDevice } from '@/core/InfoDevice';
+import { startUp } from '@/core/Root';
+import { Router } from '@/core/router/Router';
+import { handleBackPress } from '@/helper/backPress';
+import { dialogs } from '@/helper/dialogStack';
+import { exceptionMessage } from '@/helper/Failure';
+import { Outcome } from '@/helper/Outcome';
+import * as Toasts from '@/helper/Toasts';
+import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
+import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
+import { appExitControl } from '@/platform/appExit/appExit.fake';
+import { documentStore } from '@/platform/documentStore/documentStore.fake';
+import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
+
+import { AuthLoginPinPage } from './AuthLoginPinPage';
+import { loginUser, pinLoginRepository, wrongPin } from './testRepository';
+
+const phone = '081234567890';
+const Stack = createNativeStackNavigator();
+const navigate = jest.spyOn(Router, 'navigate').mockImplementation(() => {});
+const push = jest.spyOn(Router, 'push').mockImplementation(() => {});
+const toast = jest.spyOn(Toasts, 'showToast').mockImplementation(() => {});
+
+beforeEach(async () => {
+  navigate.mockClear();
+  push.mockClear();
+  toast.mockClear();
+  container.clear();
+  dialogs.clear();
+  await startUp();
+  App.main.firebaseToken = 'push-1';
+  App.main.deviceInfo = InfoDevice.of('android', '1.2.3');
+});
+
+async function renderPage(repository: AuthRepository) {
+  const user = userEvent.setup();
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/auth/pin">
+          {() => <AuthLoginPinPage arg={phone} repository={() => repository} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Masukkan 6 Digit PIN, untuk Login');
+  return user;
+}
+
+async function typePin(user: ReturnType<typeof userEvent.setup>, digits: string) {
+  for (const digit of digits) await user.press(screen.getByTestId(`pinLogin.key.${digit}`));
+}
+
+const filledDots = () => screen.queryAllByTestId(/^pinLogin\.dot\.\d\.filled$/).length;
+const emptyDots = () => screen.queryAllByTestId(/^pinLogin\.dot\.\d$/).length;
+
+describe('AuthLoginPinPage', () => {
+  test('shows the version twice, no error line, and fills one dot per digit', async () => {
+    const user = await renderPage(pinLoginRepository().repository);
+    expect(screen.getByTestId('pinLogin.version')).toHaveTextContent('1.2.3');
+    expect(screen.getByTestId('pinLogin.version.bottom')).toHaveTextContent('1.2.3');
+    expect(screen.queryByTestId('pinLogin.error')).toBeNull();
+    await typePin(user, '12345');
+    await user.press(screen.getByTestId('pinLogin.key.backspace'));
+    expect([filledDots(), emptyDots()]).toEqual([4, 2]);
+  });
+
+  test('a sign-in stores the token, then navigates to the main page with the nine values', async () => {
+    documentStore.set('CustomerVorn', 'cust-1001', {
+      idcustomer: 1001,
+      isCorp: '0',
+      corporationId: '',
+      locationId: '',
+      rfid: [{ rid: 'TAG-1', status: 'Active', saldo: '150000', hutang: '0' }],
+    });
+    const dialogCounts: number[] = [];
+    const off = dialogs.subscribe(() => dialogCounts.push(dialogs.snapshot().length));
+    let tokenWhenNavigating: string | undefined;
+    navigate.mockImplementation(() => {
+      tokenWhenNavigating = secureStorage.values.get('accessToken');
+    });
+    const { repository, calls } = pinLoginRepository();
+    const user = await renderPage(repository);
+
+    await typePin(user, '123456');
+
+    expect(calls).toEqual([{ pushToken: 'push-1', phoneNumber: phone, pin: '123456' }]);
+    expect(dialogCounts).toEqual([1, 0]);
+    expect(tokenWhenNavigating).toBe('user-token-1');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('/vorn/', {
+      user: loginUser,
+      userId: '1001',
+      rfIdNumber: 'TAG-1',
+      balance: '150000',
+      debt: '0',
+      isStatusRfIdBlocked: false,
+      isCorpProfile: '0',
+      corporationId: '',
+      locationId: '',
+    });
+    off();
+    navigate.mockImplementation(() => {});
+  });
+
+  test('a token that cannot be stored fails the sign-in: dialog closed, dots cleared, no navigation', async () => {
+    documentStore.set('CustomerVorn', 'cust-1001', { idcustomer: 1001, rfid: '' });
+    secureStorage.failWrites = true;
+    const { repository } = pinLoginRepository();
+    const user = await renderPage(repository);
+
+    await typePin(user, '123456');
+
+    expect(await screen.findByText(exceptionMessage)).toBeTruthy();
+    expect(dialogs.snapshot()).toHaveLength(0);
+    expect(filledDots()).toBe(0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a wrong PIN shows the server message, clears the dots and keeps the message', async () => {
+    const user = await renderPage(pinLoginRepository(wrongPin()).repository);
+    await typePin(user, '111111');
+    expect(screen.getByTestId('pinLogin.error')).toHaveTextContent('Nomor ponsel atau PIN salah.');
+    expect([filledDots(), emptyDots()]).toEqual([0, 6]);
+    expect(dialogs.snapshot()).toHaveLength(0);
+    await typePin(user, '12');
+    expect(filledDots()).toBe(2);
+    expect(screen.getByTestId('pinLogin.error')).toHaveTextContent('Nomor ponsel atau PIN salah.');
+    expect(secureStorage.values.has('accessToken')).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'a login answer without a token',
+      () => pinLoginRepository(Outcome.value(UserEntity.create({ id: 1001 }))).repository,
+    ],
+    [
+      'an account read that fails',
+      () => {
+        documentStore.readError = new Error('store unreachable');
+        return pinLoginRepository().repository;
+      },
+    ],
+  ])('%s fails: message shown, digits cleared, nothing stored, no navigation', async (_n, make) => {
+    const user = await renderPage(make());
+    await typePin(user, '123456');
+    expect(screen.getByTestId('pinLogin.error')).toHaveTextContent(exceptionMessage);
+    expect([filledDots(), dialogs.snapshot().length]).toEqual([0, 0]);
+    expect(secureStorage.values.has('accessToken')).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('after an offline start the login goes with an empty push token and the versions are empty', async () => {
+    App.main.firebaseToken = undefined;
+    App.main.deviceInfo = undefined;
+    const { repository, calls } = pinLoginRepository(wrongPin());
+    const user = await renderPage(repository);
+    expect(screen.getByTestId('pinLogin.version')).toHaveTextContent('');
+    expect(screen.getByTestId('pinLogin.version.bottom')).toHaveTextContent('');
+    await typePin(user, '123456');
+    expect(calls.map((c) => c.pushToken)).toEqual(['']);
+  });
+
+  test('"Lupa PIN?" pushes the forgotten-PIN page with the phone number', async () => {
+    const user = await renderPage(pinLoginRepository().repository);
+    await user.press(screen.getByText('Lupa PIN?'));
+    expect(push).toHaveBeenCalledWith('/auth/forgot-password', phone);
+  });
+
+  test('system back: a press warns unless it comes within 2 s of the last warned one, which ends the app', async () => {
+    const now = jest.spyOn(Date, 'now');
+    await renderPage(pinLoginRepository().repository);
+    const back = (at: number) => {
+      now.mockReturnValue(at);
+      act(() => {
+        handleBackPress();
+      });
+    };
+    back(10_000);
+    expect(toast).toHaveBeenLastCalledWith('back 2x untuk keluar');
+    back(13_000);
+    expect(appExitControl.exits).toBe(0);
+    back(14_500);
+    expect(appExitControl.exits).toBe(1);
+    now.mockRestore();
+  });
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { handleBackPress } from '@/helper/backPress';
+import { dayFormat2 } from '@/helper/DateFormat';
+import * as Toasts from '@/helper/Toasts';
+import {
+  fakeAuthRepository,
+  refused,
+} from '@/module/auth/presentation/login/testing/fakeAuthRepository';
+import {
+  currentRoute,
+  renderAuthPage,
+  screen,
+  settle,
+} from '@/module/auth/presentation/login/testing/renderAuthPage';
+import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
+
+import { AuthLoginVerificationPage } from './AuthLoginVerificationPage';
+
+const quotaToast = 'Tidak bisa mendapat OTP karena sudah melibihi kuota harian';
+const toast = jest.spyOn(Toasts, 'showToast');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  toast.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+async function open(phone = '6281234567890') {
+  const fake = fakeAuthRepository();
+  const { user } = await renderAuthPage(
+    '/auth/verification',
+    () => <AuthLoginVerificationPage arg={phone} repository={() => fake.repository} />,
+    { fakeTimers: true },
+  );
+  await settle();
+  const typeOtp = (text: string) => user.type(screen.getByTestId('loginVerification.otp'), text);
+  const resendLine = () => screen.getByTestId('loginVerification.resend');
+  return { fake, user, typeOtp, resendLine };
+}
+
+const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
+
+describe('AuthLoginVerificationPage', () => {
+  test('opening counts the OTP the login page sent', async () => {
+    await open();
+    expect(secureStorage.values.get('dateRequestOTP')).toBe(dayFormat2(new Date()));
+    expect(secureStorage.values.get('requestOTPTimes')).toBe('1');
+  });
+
+  test('3 digits keep "KONFIRMASI" disabled, the 4th enables it, a deletion disables it', async () => {
+    const { user, typeOtp } = await open();
+    const button = () => screen.getByTestId('loginVerification.submit');
+    await typeOtp('123');
+    expect(button()).toBeDisabled();
+    await typeOtp('4');
+    expect(button()).toBeEnabled();
+    await user.type(screen.getByTestId('loginVerification.otp'), '{Backspace}');
+    expect(button()).toBeDisabled();
+  });
+
+  test('the cells take digits only', async () => {
+    const { typeOtp } = await open();
+    await typeOtp('1a2-3');
+    expect(screen.getByTestId('loginVerification.otp').props.value).toBe('123');
+  });
+
+  test('the resend line counts down, untappable, and can be tapped at its end', async () => {
+    const { fake, user, resendLine } = await open();
+    expect(resendLine()).toHaveTextContent('Kirim Kode Baru Tunggu 01:30');
+    expect(resendLine()).toBeDisabled();
+    await seconds(25);
+    expect(resendLine()).toHaveTextContent('Kirim Kode Baru Tunggu 01:05');
+    await seconds(66);
+    expect(resendLine()).toHaveTextContent('Kirim Ulang Kode OTP');
+    expect(resendLine()).toBeEnabled();
+
+    await user.press(resendLine());
+    await settle();
+    expect(fake.calls).toEqual([{ method: 'loginRequestOTP', args: ['081234567890'] }]);
+    expect(secureStorage.values.get('requestOTPTimes')).toBe('2');
+    expect(resendLine()).toHaveTextContent('Kirim Kode Baru Tunggu 01:30');
+  });
+
+  test('taps on the resend link during its quota check send one OTP and count once', async () => {
+    const { fake, resendLine } = await open();
+    await seconds(91);
+    fireEvent.press(resendLine());
+    fireEvent.press(resendLine());
+    await settle();
+    expect(fake.calls).toHaveLength(1);
+    expect(secureStorage.values.get('requestOTPTimes')).toBe('2');
+    // One countdown, not two running down the same seconds.
+    await seconds(1);
+    expect(resendLine()).toHaveTextContent('Kirim Kode Baru Tunggu 01:29');
+  });
+
+  test('a resend at the day’s limit shows the toast, sends nothing and keeps the line at its end', async () => {
+    const { fake, user, resendLine } = await open();
+    secureStorage.values.set('requestOTPTimes', '5');
+    await seconds(91);
+    await user.press(resendLine());
+    await settle();
+    expect(toast).toHaveBeenCalledWith(quotaToast);
+    expect(fake.calls).toEqual([]);
+    expect(resendLine()).toHaveTextContent('Kirim Ulang Kode OTP');
+  });
+
+  test('a confirmed code stores the number as typed, then opens the success page', async () => {
+    const { fake, user, typeOtp } = await open('+6281234567890');
+    await typeOtp('1234');
+    await user.press(screen.getByTestId('loginVerification.submit'));
+    await settle();
+    expect(fake.calls).toEqual([{ method: 'loginVerifyOTP', args: ['1234', '081234567890'] }]);
+    expect(secureStorage.values.get('phoneNumber')).toBe('+6281234567890');
+    expect(currentRoute()).toEqual({ path: '/auth/success', arg: undefined });
+  });
+
+  test('a refused code shows the server message and keeps the digits', async () => {
+    const { fake, user, typeOtp } = await open();
+    fake.answer = refused('Kode OTP salah.');
+    await typeOtp('9999');
+    await user.press(screen.getByTestId('loginVerification.submit'));
+    await settle();
+    expect(screen.getByTestId('loginVerification.failure')).toHaveTextContent('Kode OTP salah.');
+    expect(screen.getByTestId('loginVerification.otp').props.value).toBe('9999');
+    expect(screen.getByTestId('loginVerification.submit')).toBeEnabled();
+    expect(secureStorage.values.has('phoneNumber')).toBe(false);
+  });
+
+  describe.each([
+    ['the system back', () => act(() => void handleBackPress())],
+    ['the arrow', () => act(() => fireEvent.press(screen.getByTestId('appBar.back')))],
+  ])('%s', (_name, back) => {
+    test('twice within 2 s pops the page', async () => {
+      await open();
+      await back();
+      expect(toast).toHaveBeenCalledWith('back 2x untuk kembali');
+      await seconds(1);
+      await back();
+      await settle();
+      expect(currentRoute().path).toBe('/below');
+    });
+
+    test('3 s apart shows the toast twice and stays', async () => {
+      await open();
+      await back();
+      await seconds(3);
+      await back();
+      expect(toast.mock.calls).toEqual([['back 2x untuk kembali'], ['back 2x untuk kembali']]);
+      expect(currentRoute().path).toBe('/auth/verification');
+    });
+  });
+});

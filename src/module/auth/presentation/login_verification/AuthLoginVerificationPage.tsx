@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { TimerBloc } from '@/bloc/TimerBloc';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
+import { Router } from '@/core/router/Router';
+import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/DoubleBackGuard';
+import { showToast } from '@/helper/Toasts';
+import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
+import { countOtpRequest, otpQuotaMessage } from '@/module/auth/domain/otpQuota';
+import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
+import { secureStorage } from '@/platform/secureStorage/secureStorage';
+
+import { AuthLoginVerificationBloc } from './AuthLoginVerificationBloc';
+import type { AuthLoginVerificationState } from './AuthLoginVerificationState';
+import { OtpVerificationForm } from './OtpVerificationForm';
+import { resendSeconds } from './resendLine';
+
+const texts = {
+  appBar: 'Verifikasi',
+  title: 'Verifikasi OTP',
+};
+
+function viewOf(state: AuthLoginVerificationState): { failure: string | null; loading: boolean } {
+  switch (state.kind) {
+    case 'AuthLoginVerificationInitialState':
+    case 'AuthLoginVerificationSuccessState':
+      return { failure: null, loading: false };
+    case 'AuthLoginVerificationLoadingState':
+      return { failure: null, loading: true };
+    case 'AuthLoginVerificationFailedState':
+      return { failure: state.message, loading: false };
+  }
+}
+
+type Props = {
+  /** The phone number as typed, trimmed. */
+  arg: unknown;
+  repository?: () => AuthRepository;
+};
+
+/** Sign-in, step two: the OTP sent to the number, with a resend after 90 seconds. */
+export function AuthLoginVerificationPage({ arg, repository = createAuthRepository }: Props) {
+  const phone = typeof arg === 'string' ? arg : '';
+  const timer = useOwnedBloc(() => {
+    const bloc = new TimerBloc();
+    bloc.startTimer(resendSeconds);
+    return bloc;
+  });
+  const bloc = useOwnedBloc(() => new AuthLoginVerificationBloc(repository()));
+  const state = useBlocState(bloc);
+  const timerState = useBlocState(timer);
+  const [otp, setOtp] = useState('');
+  const resending = useRef(false);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    // Counts the request the login page has just sent.
+    void countOtpRequest().then((allowed) => {
+      if (!allowed) showToast(otpQuotaMessage);
+    });
+  }, []);
+
+  useBlocListener(bloc, (next) => {
+    if (next.kind !== 'AuthLoginVerificationSuccessState' || leaving.current) return;
+    leaving.current = true;
+    void secureStorage
+      .write('phoneNumber', phone)
+      .then(() => Router.pushReplacement('/auth/success'));
+  });
+
+  const back = useDoubleBackGuard(backTwiceToGoBack, () => Router.pop());
+
+  const onOtpChange = (text: string) => {
+    setOtp(text);
+    bloc.validate(text.length === 4);
+  };
+
+  const confirm = () => {
+    if (leaving.current || bloc.isLoading) return;
+    void bloc.verifyOTP(phone, otp);
+  };
+
+  const resend = async () => {
+    if (resending.current || leaving.current || bloc.isLoading) return;
+    resending.current = true;
+    try {
+      if (!(await countOtpRequest())) {
+        showToast(otpQuotaMessage);
+        return;
+      }
+      timer.startTimer(resendSeconds);
+      void bloc.requestOTP(phone);
+    } finally {
+      resending.current = false;
+    }
+  };
+
+  const { failure, loading } = viewOf(state);
+  return (
+    <OtpVerificationForm
+      testID="loginVerification"
+      appBar={{ title: texts.appBar, onBack: back }}
+      title={texts.title}
+      failure={failure}
+      otp={otp}
+      onOtpChange={onOtpChange}
+      timer={timerState}
+      onResend={() => void resend()}
+      loading={loading}
+      onConfirm={bloc.buttonEnabled && !bloc.isLoading ? confirm : undefined}
+    />
+  );
+}

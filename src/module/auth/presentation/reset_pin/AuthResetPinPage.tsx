@@ -1,0 +1,168 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
+import { AppColor } from '@/config/AppColor';
+import { useDesign } from '@/config/Design';
+import { fontFamily } from '@/config/fonts';
+import { Router } from '@/core/router/Router';
+import { closeTopRoute, showBlockDialog } from '@/helper/Dialogs';
+import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/DoubleBackGuard';
+import { showToast } from '@/helper/Toasts';
+import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
+import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
+import {
+  authText,
+  ButtonSpinner,
+  ScaleSwitcher,
+  VersionText,
+} from '@/module/auth/presentation/login/AuthFormParts';
+import { ButtonPrimary } from '@/widget/ButtonPrimary';
+import { PageAppBar } from '@/widget/PageAppBar';
+import { PinCellField, pinCellTheme } from '@/widget/PinCellField';
+
+import { AuthResetPinBloc } from './AuthResetPinBloc';
+import type { AuthResetPinState } from './AuthResetPinState';
+
+const texts = {
+  title: 'Reset PIN',
+  newPin: 'PIN baru',
+  confirmation: 'Konfirmasi PIN ',
+  submit: 'RESET',
+};
+
+const pinLength = 6;
+
+/** The "phoneNumber" and "otp" entries of the route's map. */
+export function readResetPinArg(arg: unknown): { phoneNumber: string; otp: string } {
+  const map = typeof arg === 'object' && arg !== null ? (arg as Record<string, unknown>) : {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { phoneNumber: text(map.phoneNumber), otp: text(map.otp) };
+}
+
+/** Both fields full and equal. */
+export function pinsMatch(newPin: string, confirmation: string): boolean {
+  return (
+    newPin.length === pinLength && confirmation.length === pinLength && newPin === confirmation
+  );
+}
+
+function isLoading(state: AuthResetPinState): boolean {
+  switch (state.kind) {
+    case 'AuthResetPinLoadingState':
+      return true;
+    case 'AuthResetPinInitialState':
+    case 'AuthResetPinSuccessState':
+    case 'AuthResetPinFailedState':
+      return false;
+  }
+}
+
+type Props = {
+  /** A map: "phoneNumber" and the confirmed "otp". */
+  arg: unknown;
+  repository?: () => AuthRepository;
+};
+
+/** Forgot PIN, last step: a new 6-digit PIN, typed twice. */
+export function AuthResetPinPage({ arg, repository = createAuthRepository }: Props) {
+  const d = useDesign();
+  const { phoneNumber, otp } = readResetPinArg(arg);
+  const bloc = useOwnedBloc(() => new AuthResetPinBloc(repository()));
+  const state = useBlocState(bloc);
+  const [newPin, setNewPin] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const dialogOpen = useRef(false);
+  const leaving = useRef(false);
+
+  const closeDialog = () => {
+    if (!dialogOpen.current) return;
+    dialogOpen.current = false;
+    closeTopRoute();
+  };
+
+  useBlocListener(bloc, (next) => {
+    switch (next.kind) {
+      case 'AuthResetPinInitialState':
+        return;
+      case 'AuthResetPinLoadingState':
+        dialogOpen.current = true;
+        showBlockDialog();
+        return;
+      case 'AuthResetPinFailedState':
+        closeDialog();
+        showToast(next.message);
+        return;
+      case 'AuthResetPinSuccessState':
+        closeDialog();
+        leaving.current = true;
+        Router.pushReplacement('/auth/success', 'success-reset-pin');
+        return;
+    }
+  });
+
+  const back = useDoubleBackGuard(backTwiceToGoBack, () => Router.pop());
+
+  const onNewPin = (text: string) => {
+    setNewPin(text);
+    bloc.validate(pinsMatch(text, confirmation));
+  };
+  const onConfirmation = (text: string) => {
+    setConfirmation(text);
+    bloc.validate(pinsMatch(newPin, text));
+  };
+
+  const submit = () => {
+    if (leaving.current || bloc.isLoading) return;
+    void bloc.resetPIN(otp, phoneNumber, newPin, confirmation);
+  };
+
+  const loading = isLoading(state);
+  const theme = pinCellTheme(d);
+  const cell = {
+    length: pinLength,
+    obscure: true,
+    hint: '',
+    theme,
+    cursorHeight: d.w(30),
+    textStyle: { fontFamily: fontFamily('Barlow', 600), fontSize: d.sp(26) },
+  };
+  return (
+    <View style={styles.page} testID="resetPin">
+      <PageAppBar title={texts.title} onBack={back} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: d.w(30) }}>
+        <Text style={[authText.body, { fontSize: d.sp(22), marginVertical: d.h(24) }]}>
+          {texts.newPin}
+        </Text>
+        <PinCellField testID="resetPin.new" value={newPin} onChange={onNewPin} {...cell} />
+        <Text style={[authText.body, { fontSize: d.sp(22), marginVertical: d.h(24) }]}>
+          {texts.confirmation}
+        </Text>
+        <PinCellField
+          testID="resetPin.confirmation"
+          value={confirmation}
+          onChange={onConfirmation}
+          {...cell}
+        />
+        <View style={{ marginTop: d.h(60) }}>
+          <ScaleSwitcher childKey={loading ? 'spinner' : 'button'}>
+            {loading ? (
+              <ButtonSpinner testID="resetPin.loading" />
+            ) : (
+              <ButtonPrimary
+                testID="resetPin.submit"
+                text={texts.submit}
+                onPressed={bloc.buttonEnabled && !bloc.isLoading ? submit : undefined}
+              />
+            )}
+          </ScaleSwitcher>
+        </View>
+      </ScrollView>
+      <VersionText testID="resetPin.version" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.bgColor },
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { handleBackPress } from '@/helper/backPress';
+import * as Toasts from '@/helper/Toasts';
+import {
+  currentRoute,
+  renderAuthPage,
+  screen,
+  settle,
+} from '@/module/auth/presentation/login/testing/renderAuthPage';
+import { appExitControl } from '@/platform/appExit/appExit.fake';
+import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
+
+import { AuthSuccessPage } from './AuthSuccessPage';
+
+const toast = jest.spyOn(Toasts, 'showToast');
+beforeEach(() => toast.mockClear());
+
+async function open(kind: unknown) {
+  return renderAuthPage('/auth/success', () => <AuthSuccessPage arg={kind} />);
+}
+
+describe('AuthSuccessPage', () => {
+  test.each([
+    ['no kind', undefined, ['Selamat Datang', 'Verifikasi Berhasil', 'Silahkan login kembali']],
+    [
+      'another text',
+      'success-other',
+      ['Selamat Datang', 'Verifikasi Berhasil', 'Silahkan login kembali'],
+    ],
+    ['a reset', 'success-reset-pin', ['Reset Pin', 'Reset PIN Berhasil', 'Silahkan login kembali']],
+    [
+      'a registration',
+      'success-registration',
+      ['Registrasi', 'Registrasi Berhasil', 'Silahkan Login'],
+    ],
+  ])('after %s it shows its title, headline and line', async (_name, kind, lines) => {
+    await open(kind);
+    for (const line of [...lines, 'LOGIN']) expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  test.each([
+    ['no kind', undefined],
+    ['a reset', 'success-reset-pin'],
+  ])('"LOGIN" after %s opens the PIN login with the stored number', async (_name, kind) => {
+    secureStorage.values.set('phoneNumber', '+6281234567890');
+    const { user } = await open(kind);
+    await user.press(screen.getByTestId('success.login'));
+    await settle();
+    expect(currentRoute()).toEqual({ path: '/auth/pin', arg: '+6281234567890' });
+    // The stack was replaced: nothing to go back to.
+    expect(screen.queryByTestId('route:/below')).toBeNull();
+  });
+
+  test('"LOGIN" after a registration opens the onboarding', async () => {
+    secureStorage.values.set('phoneNumber', '081234567890');
+    const { user } = await open('success-registration');
+    await user.press(screen.getByTestId('success.login'));
+    await settle();
+    expect(currentRoute()).toEqual({ path: '/on-boarding', arg: undefined });
+  });
+
+  test('"LOGIN" without a stored number opens the onboarding', async () => {
+    const { user } = await open(undefined);
+    await user.press(screen.getByTestId('success.login'));
+    await settle();
+    expect(currentRoute().path).toBe('/on-boarding');
+  });
+
+  describe('back guard', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['the system back', () => act(() => void handleBackPress())],
+      ['the arrow', () => act(() => fireEvent.press(screen.getByTestId('appBar.back')))],
+    ])('%s: the toast, then the app ends a second later; never popped', async (_name, back) => {
+      await open(undefined);
+      await back();
+      expect(toast).toHaveBeenCalledWith('back 2x untuk keluar');
+      expect(appExitControl.exits).toBe(0);
+      await act(() => jest.advanceTimersByTime(1000));
+      await back();
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(appExitControl.exits).toBe(1);
+      expect(currentRoute().path).toBe('/auth/success');
+    });
+
+    test('3 s apart both presses are refused', async () => {
+      await open(undefined);
+      await act(() => void handleBackPress());
+      await act(() => jest.advanceTimersByTime(3000));
+      await act(() => void handleBackPress());
+      expect(toast).toHaveBeenCalledTimes(2);
+      expect(appExitControl.exits).toBe(0);
+    });
+  });
+});

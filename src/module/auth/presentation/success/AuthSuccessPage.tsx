@@ -1,0 +1,102 @@
+import { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '@/config/AppColor';
+import { useDesign } from '@/config/Design';
+import { Router } from '@/core/router/Router';
+import { backTwiceToExit, useDoubleBackGuard } from '@/helper/DoubleBackGuard';
+import { authText, VersionText } from '@/module/auth/presentation/login/AuthFormParts';
+import { appExit } from '@/platform/appExit/appExit';
+import { secureStorage } from '@/platform/secureStorage/secureStorage';
+import { ButtonPrimary } from '@/widget/ButtonPrimary';
+import { PageAppBar } from '@/widget/PageAppBar';
+
+type SuccessTexts = { appBar: string; headline: string; line: string };
+
+const kinds = {
+  'success-reset-pin': {
+    appBar: 'Reset Pin',
+    headline: 'Reset PIN Berhasil',
+    line: 'Silahkan login kembali',
+  },
+  'success-registration': {
+    appBar: 'Registrasi',
+    headline: 'Registrasi Berhasil',
+    line: 'Silahkan Login',
+  },
+} satisfies Record<string, SuccessTexts>;
+
+const verified: SuccessTexts = {
+  appBar: 'Selamat Datang',
+  headline: 'Verifikasi Berhasil',
+  line: 'Silahkan login kembali',
+};
+
+const texts = { login: 'LOGIN' };
+
+/** The texts of a kind; any other text, or none, is a login verification. */
+export function successTextsOf(kind: unknown): SuccessTexts {
+  return kind === 'success-reset-pin' || kind === 'success-registration' ? kinds[kind] : verified;
+}
+
+/** Where "LOGIN" leads: the onboarding after a registration, else the PIN login. */
+export async function loginTarget(kind: unknown): Promise<{ path: string; arg?: string }> {
+  if (kind === 'success-registration') return { path: '/on-boarding' };
+  const phone = await secureStorage.read('phoneNumber');
+  // The PIN login needs a number; like the splash, go to the onboarding without one.
+  return phone === null ? { path: '/on-boarding' } : { path: '/auth/pin', arg: phone };
+}
+
+type Props = {
+  /** The kind of success: "success-reset-pin", "success-registration" or none. */
+  arg: unknown;
+};
+
+/** The end of a login verification, a PIN reset or a registration. */
+export function AuthSuccessPage({ arg }: Props) {
+  const d = useDesign();
+  const shown = successTextsOf(arg);
+  const leaving = useRef(false);
+  // Never popped: a press that goes through ends the app where the platform allows it.
+  const back = useDoubleBackGuard(backTwiceToExit, () => appExit.exit());
+
+  const login = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      const target = await loginTarget(arg);
+      Router.navigate(target.path, target.arg);
+    } finally {
+      leaving.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="success">
+      <PageAppBar title={shown.appBar} onBack={back} />
+      <ScrollView contentContainerStyle={{ padding: d.w(40), paddingTop: d.h(120) }}>
+        <Image
+          source={require('../../../../../assets/images/logo/vornMerahSolid.png')}
+          style={{ width: d.w(260), height: d.h(120), alignSelf: 'center' }}
+          resizeMode="contain"
+          accessibilityLabel="Vorn"
+        />
+        <Text style={[authText.title, styles.center, { fontSize: d.sp(36), marginTop: d.h(60) }]}>
+          {shown.headline}
+        </Text>
+        <Text style={[authText.body, styles.center, { fontSize: d.sp(22), marginTop: d.h(16) }]}>
+          {shown.line}
+        </Text>
+        <View style={{ marginTop: d.h(60) }}>
+          <ButtonPrimary testID="success.login" text={texts.login} onPressed={() => void login()} />
+        </View>
+      </ScrollView>
+      <VersionText testID="success.version" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.bgColor },
+  center: { textAlign: 'center' },
+});

@@ -1,0 +1,77 @@
+import { Bloc } from '@/bloc/Bloc';
+import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
+
+import { MainLoadState, type SignInValues } from './MainState';
+
+/** The app-bar title and whether the bar shows, per tab. */
+export const mainTabs: readonly { title: string; showAppBar: boolean }[] = [
+  { title: 'Lacak Order', showAppBar: true },
+  { title: '', showAppBar: false },
+  { title: '', showAppBar: false },
+  { title: 'Notifikasi', showAppBar: true },
+  { title: 'Profile', showAppBar: true },
+];
+
+export const homeTabIndex = 2;
+
+/**
+ * The signed-in state shared by every page under "/vorn": user, selected tag and current tab.
+ * Its states are MainLoadState, the only kind of MainState.
+ */
+export class MainBloc extends Bloc<MainLoadState> {
+  private lastStamp = 0;
+
+  constructor(private readonly now: () => number = Date.now) {
+    super(
+      new MainLoadState(
+        { user: UserEntity.create({}), userId: '0' },
+        homeTabIndex,
+        '',
+        false,
+        undefined,
+      ),
+    );
+  }
+
+  /** Fills the sign-in values; the signed-in area always opens on the home tab. */
+  setFireStoreData(values: SignInValues): void {
+    this.emit(new MainLoadState(values, homeTabIndex, '', false, undefined));
+  }
+
+  changeTab(index: number): void {
+    const tab = mainTabs[index];
+    this.emit(
+      new MainLoadState(
+        this.state.signIn,
+        index,
+        tab?.title ?? '',
+        tab?.showAppBar ?? false,
+        undefined,
+      ),
+    );
+  }
+
+  /** A tag choice; always a new state, even for the tag already selected. */
+  changeRfIdNUmber(
+    isStatusRfIdBlocked: boolean | undefined,
+    rfIdNumber: string | undefined,
+    userId: string,
+  ): void {
+    const state = this.state;
+    this.emit(
+      new MainLoadState(
+        { ...state.signIn, isStatusRfIdBlocked, rfIdNumber, userId },
+        state.tabIndex,
+        state.title,
+        state.showAppBar,
+        this.stamp(),
+      ),
+    );
+  }
+
+  // Two choices within one millisecond would be equal states and the second one dropped.
+  private stamp(): Date {
+    this.lastStamp = Math.max(this.now(), this.lastStamp + 1);
+    return new Date(this.lastStamp);
+  }
+}

@@ -1,0 +1,81 @@
+import { type ComponentType, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/bloc/useBloc';
+import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
+import { mainBloc } from '@/module/vorn/config/mainBloc';
+import { NoDataScreen } from '@/widget/NoDataScreen';
+import { PageAppBar } from '@/widget/PageAppBar';
+
+import { type MainBarItem, MainBottomBar } from './MainBottomBar';
+import type { SignInValues } from './MainState';
+
+/** The bar items and tab views, in tab order; a tab whose screen is not built yet shows no data. */
+const tabs: readonly (MainBarItem & { view: ComponentType })[] = [
+  { label: 'Lacak Order', icon: 'art_track', view: NoDataScreen },
+  { label: 'Riwayat', icon: 'history', view: NoDataScreen },
+  { label: 'Home', icon: 'home', view: NoDataScreen },
+  { label: 'Notifikasi', icon: 'notifications_none', view: NoDataScreen },
+  { label: 'Profile', icon: 'person', view: NoDataScreen },
+];
+
+const optionalTexts = [
+  'rfIdNumber',
+  'balance',
+  'debt',
+  'isCorpProfile',
+  'corporationId',
+  'locationId',
+] as const;
+
+/**
+ * Reads the sign-in's map: "user" and "userId" must be there with their types, the other seven
+ * may be absent. Anything else cannot build the page.
+ */
+export function readMainPageArg(arg: unknown): SignInValues {
+  if (typeof arg !== 'object' || arg === null || Array.isArray(arg)) {
+    throw new Error('"/vorn/" needs the sign-in map');
+  }
+  const map = arg as Record<string, unknown>;
+  const { user, userId, isStatusRfIdBlocked } = map;
+  if (!UserEntity.is(user)) throw new Error('"/vorn/" needs "user"');
+  if (typeof userId !== 'string') throw new Error('"/vorn/" needs "userId" as a text');
+  if (isStatusRfIdBlocked !== undefined && typeof isStatusRfIdBlocked !== 'boolean') {
+    throw new Error('"/vorn/" has "isStatusRfIdBlocked" of another type');
+  }
+  const texts: Partial<Record<(typeof optionalTexts)[number], string>> = {};
+  for (const key of optionalTexts) {
+    const value = map[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'string') throw new Error(`"/vorn/" has "${key}" of another type`);
+    texts[key] = value;
+  }
+  return { user, userId, isStatusRfIdBlocked, ...texts };
+}
+
+/** The signed-in shell: one tab view above the bottom bar, and an app bar for three tabs. */
+export function MainPage({ arg }: { arg: unknown }) {
+  const [bloc] = useState(() => {
+    const values = readMainPageArg(arg);
+    const bloc = mainBloc();
+    bloc.setFireStoreData(values);
+    return bloc;
+  });
+  const state = useBlocState(bloc);
+  const TabView = tabs[state.tabIndex]?.view;
+
+  return (
+    <View style={styles.fill} testID="main">
+      {state.showAppBar ? <PageAppBar title={state.title} onBack={null} /> : null}
+      {/* Keyed by tab: leaving a tab discards its view and its state. */}
+      <View style={styles.fill} key={state.tabIndex}>
+        {TabView ? <TabView /> : null}
+      </View>
+      <MainBottomBar items={tabs} selected={state.tabIndex} onSelect={(i) => bloc.changeTab(i)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+});
