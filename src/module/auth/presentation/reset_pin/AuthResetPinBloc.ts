@@ -1,9 +1,7 @@
-import { Bloc } from '@/bloc/Bloc';
-import { Logger } from '@/helper/Logger';
-import { Outcome } from '@/helper/Outcome';
 import { normalizePhone } from '@/module/auth/domain/normalizePhone';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
 
+import { RequestBloc, type RequestStates } from '../RequestBloc';
 import {
   AuthResetPinFailedState,
   AuthResetPinInitialState,
@@ -12,54 +10,26 @@ import {
   AuthResetPinSuccessState,
 } from './AuthResetPinState';
 
-/** The reset-PIN page: the new PIN and the state of "RESET". */
-export class AuthResetPinBloc extends Bloc<AuthResetPinState> {
-  private readonly logger = new Logger('AuthResetPinBloc');
-  private enabled = false;
-  private running = false;
+const states: RequestStates<AuthResetPinState> = {
+  initial: (time) => new AuthResetPinInitialState(time),
+  loading: () => new AuthResetPinLoadingState(),
+  failed: (message, time) => new AuthResetPinFailedState(message, time),
+};
 
+/** The reset-PIN page: the new PIN and the state of "RESET". */
+export class AuthResetPinBloc extends RequestBloc<AuthResetPinState> {
   constructor(
     private readonly repository: AuthRepository,
-    private readonly now: () => number = Date.now,
+    now: () => number = Date.now,
   ) {
-    super(new AuthResetPinInitialState());
-  }
-
-  get buttonEnabled(): boolean {
-    return this.enabled;
-  }
-
-  get isLoading(): boolean {
-    return this.running;
+    super('AuthResetPinBloc', states, now);
   }
 
   /** Sends the new PIN with the confirmed code; ignored while a request runs. */
-  async resetPIN(otp: string, phone: string, newPin: string, confirmation: string): Promise<void> {
-    if (this.running || this.isClosed) return;
-    this.running = true;
-    this.emit(new AuthResetPinLoadingState());
-    const outcome = await this.repository.resetPIN(
-      newPin,
-      otp,
-      normalizePhone(phone),
-      confirmation,
+  resetPIN(otp: string, phone: string, newPin: string, confirmation: string): Promise<void> {
+    return this.run(
+      () => this.repository.resetPIN(newPin, otp, normalizePhone(phone), confirmation),
+      () => new AuthResetPinSuccessState(),
     );
-    this.running = false;
-    Outcome.fold(
-      outcome,
-      (failure) => {
-        this.logger.warning(`Failed data -> ${failure}`);
-        this.emit(new AuthResetPinFailedState(failure.message, this.now()));
-      },
-      () => {
-        this.logger.fine('Success data');
-        this.emit(new AuthResetPinSuccessState());
-      },
-    );
-  }
-
-  validate(valid: boolean): void {
-    this.enabled = valid;
-    this.emit(new AuthResetPinInitialState(this.now()));
   }
 }
