@@ -7,7 +7,9 @@ import { hostedServicesControl } from '@/platform/hostedServices/hostedServices.
 import { packageInfo } from '@/platform/packageInfo/packageInfo.fake';
 import { pushMessaging } from '@/platform/push/pushMessaging.fake';
 import { remoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient.fake';
+import { screenshot } from '@/platform/screenshot/screenshot.fake';
 import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
+import { share } from '@/platform/share/share.fake';
 import { sqlDatabase } from '@/platform/sqlDatabase/sqlDatabase.fake';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher.fake';
 
@@ -17,6 +19,7 @@ jest.mock('@/config/env', () => ({
     appToken: 'T'.repeat(256),
     localServicesUrl: 'http://services.test/',
     faqUrl: 'http://services.test/faq',
+    eReceiptUrl: 'https://receipt.test/e-receipt',
     playStoreWebUrl: 'https://store.test/android',
     appStoreUrl: 'https://store.test/ios',
   },
@@ -49,9 +52,13 @@ jest.mock('@/platform/push/pushMessaging', () =>
 jest.mock('@/platform/remoteConfig/remoteConfigClient', () =>
   jest.requireActual('@/platform/remoteConfig/remoteConfigClient.fake'),
 );
+jest.mock('@/platform/screenshot/screenshot', () =>
+  jest.requireActual('@/platform/screenshot/screenshot.fake'),
+);
 jest.mock('@/platform/secureStorage/secureStorage', () =>
   jest.requireActual('@/platform/secureStorage/secureStorage.fake'),
 );
+jest.mock('@/platform/share/share', () => jest.requireActual('@/platform/share/share.fake'));
 jest.mock('@/platform/sqlDatabase/sqlDatabase', () =>
   jest.requireActual('@/platform/sqlDatabase/sqlDatabase.fake'),
 );
@@ -69,7 +76,9 @@ beforeEach(() => {
   packageInfo.reset();
   pushMessaging.reset();
   remoteConfigClient.reset();
+  screenshot.reset();
   secureStorage.reset();
+  share.reset();
   sqlDatabase.reset();
   urlLauncher.reset();
 });

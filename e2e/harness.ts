@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startLocalServices, type LocalServices } from '../local-services/src/server';
 
 import { launchChromium } from './chromium';
+import { byTestId, waitOnScreen } from './screen';
 import {
   APP_PORT,
   APP_URL,
@@ -136,6 +137,32 @@ export async function startOffline(context: BrowserContext): Promise<string[]> {
     await route.abort('internetdisconnected');
   });
   return attempted;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Signing in
+
+/** The seeded personal customer of local-services (1001) and the PIN of every seeded customer. */
+export const DEMO_PHONE = '081234567890';
+export const DEMO_PIN = '123456';
+
+/**
+ * Signs in the quick way: the number is stored as after an earlier sign-in, so the splash opens
+ * the PIN login, and the PIN opens the main page. Waits for the main page.
+ */
+export async function signIn(
+  context: BrowserContext,
+  page: Page,
+  { phone = DEMO_PHONE, pin = DEMO_PIN }: { phone?: string; pin?: string } = {},
+): Promise<void> {
+  // A string, not a function: tsx adds helpers to functions that do not exist in the page.
+  await context.addInitScript({
+    content: `window.localStorage.setItem('secure.phoneNumber', ${JSON.stringify(phone)});`,
+  });
+  await openApp(page);
+  await waitOnScreen(byTestId(page, 'pinLogin.key.1'), 'the PIN login', TIMEOUTS.appStart);
+  for (const digit of pin) await byTestId(page, `pinLogin.key.${digit}`).click();
+  await waitOnScreen(byTestId(page, 'main.tab.2'), 'the main page', TIMEOUTS.appStart);
 }
 
 // ---------------------------------------------------------------------------------------------

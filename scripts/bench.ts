@@ -1,6 +1,9 @@
 /**
- * Figures for the web build: the JS bundle size (raw and gzip) and the median cold-start time
- * from navigation start to the first onboarding slide on screen, over 5 loads in Chromium.
+ * Figures for the web build: the JS bundle size (raw and gzip), the median cold-start time
+ * from navigation start to the first onboarding slide on screen over 5 loads, and for the signed-in
+ * customer the median latency from an account-document change at the local services to the new
+ * balance on screen over 20 changes, and the median time from the history tab's tap to its 40th
+ * row over 5 openings, in Chromium.
  * Prints figures only; nothing here passes or fails on a threshold.
  * Usage: tsx scripts/bench.ts [--no-export]   (--no-export reuses an existing dist-e2e/)
  */
@@ -9,6 +12,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser, Page } from 'playwright-core';
+
+import { accountDocumentId, CUSTOMER_COLLECTION, DEMO_PIN } from '../local-services/src/seed';
 import { startLocalServices } from '../local-services/src/server';
 
 import { launchChromium } from '../e2e/chromium';
@@ -26,6 +32,12 @@ import { startStaticServer } from '../e2e/staticServer';
 
 const LOADS = 5;
 const FIRST_SLIDE_TITLE = 'Wara Wiri Tanpa Henti';
+const BALANCE_CHANGES = 20;
+const HISTORY_OPENINGS = 5;
+const HISTORY_ROWS = 40;
+// The seeded personal customer: a stored number opens the PIN login.
+const CUSTOMER_ID = 1001;
+const CUSTOMER_PHONE = '081234567890';
 
 // Runs in the page before the app: notes performance.now() (ms since navigation start) at the
 // first DOM change after which the title is on screen. A string, because tsx would add helpers
@@ -56,6 +68,37 @@ const MARK_FIRST_SLIDE = `(() => {
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+})();`;
+
+// Notes Date.now() at the first DOM change after which the header balance reads
+// window.__balanceWanted; the bench sets the wanted text and clears the mark before each change.
+const MARK_BALANCE = `(() => {
+  const check = () => {
+    if (window.__balanceWanted === undefined || window.__balanceAt !== undefined) return;
+    const el = document.querySelector('[data-testid="home.balance"]');
+    if (el && el.textContent === window.__balanceWanted) window.__balanceAt = Date.now();
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
+// Notes performance.now() at the press on the history tab and at the first DOM change after which
+// the list holds its 40th row (present, not necessarily scrolled into view).
+const MARK_HISTORY = `(() => {
+  const rows = ${HISTORY_ROWS};
+  document.addEventListener('pointerdown', (event) => {
+    const target = event.target;
+    if (target instanceof Element && target.closest('[data-testid="main.tab.1"]')) {
+      window.__historyTapAt = performance.now();
+      window.__historyRowsAt = undefined;
+    }
+  }, true);
+  const check = () => {
+    if (window.__historyTapAt === undefined || window.__historyRowsAt !== undefined) return;
+    if (document.querySelectorAll('[data-testid="history.row"]').length >= rows) {
+      window.__historyRowsAt = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true });
 })();`;
 
 function kib(bytes: number): string {
@@ -107,38 +150,146 @@ async function resetServices(): Promise<void> {
   if (!response.ok) throw new Error(`resetting the local services answered ${response.status}`);
 }
 
-async function coldStarts(): Promise<void> {
+async function setDocument(data: Record<string, unknown>): Promise<void> {
+  const response = await fetch(new URL('__control/document', SERVICES_URL), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      collection: CUSTOMER_COLLECTION,
+      id: accountDocumentId(CUSTOMER_ID),
+      data,
+      merge: true,
+    }),
+    signal: AbortSignal.timeout(TIMEOUTS.control),
+  });
+  if (!response.ok) throw new Error(`changing the account document answered ${response.status}`);
+}
+
+/** The header's grouping of a whole amount, as the home screen shows it. */
+function grouped(amount: number): string {
+  return String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** Signs the seeded customer in through the PIN login and waits for the home header. */
+async function signedIn(browser: Browser, marks: string[]): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await context.grantPermissions(['notifications'], { origin: APP_URL });
+  await context.addInitScript({
+    content: `window.localStorage.setItem('secure.phoneNumber', ${JSON.stringify(CUSTOMER_PHONE)});`,
+  });
+  for (const content of marks) await context.addInitScript({ content });
+  const page = await context.newPage();
+  await page.goto(APP_URL, { waitUntil: 'commit', timeout: TIMEOUTS.appStart });
+  const key = (digit: string) => page.locator(`[data-testid="pinLogin.key.${digit}"]`);
+  await key('1').waitFor({ state: 'visible', timeout: TIMEOUTS.appStart });
+  for (const digit of DEMO_PIN) await key(digit).click();
+  await page
+    .locator('[data-testid="home.balance"]')
+    .waitFor({ state: 'visible', timeout: TIMEOUTS.appStart });
+  return page;
+}
+
+async function balanceLatency(page: Page): Promise<void> {
+  const times: number[] = [];
+  for (let change = 1; change <= BALANCE_CHANGES; change++) {
+    const amount = 300_000 + change * 1_000;
+    await page.evaluate((wanted) => {
+      const w = window as unknown as { __balanceWanted?: string; __balanceAt?: number };
+      w.__balanceAt = undefined;
+      w.__balanceWanted = wanted;
+    }, grouped(amount));
+    const sentAt = Date.now();
+    await setDocument({ mainsaldo: String(amount) });
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __balanceAt?: number }).__balanceAt,
+      undefined,
+      { timeout: TIMEOUTS.action, polling: 50 },
+    );
+    times.push(Number(await handle.jsonValue()) - sentAt);
+  }
+  console.log(
+    `\nAccount-document change to the new balance on the home header (${BALANCE_CHANGES} ` +
+      'changes of "mainsaldo" through the control interface, from sending each change):',
+  );
+  console.log(`  median ${median(times)} ms  (each: ${times.join(', ')} ms)`);
+}
+
+async function historyRender(page: Page): Promise<void> {
+  const times: number[] = [];
+  for (let run = 0; run < HISTORY_OPENINGS; run++) {
+    // From the home tab each time: the history tab's view and its request start afresh.
+    await page.locator('[data-testid="main.tab.2"]').click();
+    await page
+      .locator('[data-testid="home.balance"]')
+      .waitFor({ state: 'visible', timeout: TIMEOUTS.action });
+    await page.locator('[data-testid="main.tab.1"]').click();
+    const handle = await page.waitForFunction(
+      () => {
+        const w = window as unknown as { __historyTapAt?: number; __historyRowsAt?: number };
+        return w.__historyRowsAt !== undefined && w.__historyTapAt !== undefined
+          ? w.__historyRowsAt - w.__historyTapAt
+          : undefined;
+      },
+      undefined,
+      { timeout: TIMEOUTS.action, polling: 50 },
+    );
+    times.push(Math.round(Number(await handle.jsonValue())));
+  }
+  console.log(
+    `\nHistory tab press to its ${HISTORY_ROWS}th row (${HISTORY_OPENINGS} openings from the home ` +
+      'tab, the history request included):',
+  );
+  console.log(`  median ${median(times)} ms  (each: ${times.join(', ')} ms)`);
+}
+
+async function coldStarts(browser: Browser): Promise<void> {
+  const times: number[] = [];
+  for (let run = 0; run < LOADS; run++) {
+    await resetServices();
+    // A new context has an empty cache and empty storage: a first launch every time.
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    try {
+      // Headless Chromium takes over a second to refuse the notification prompt; answering it
+      // ahead keeps the figure about the app, not the browser's prompt.
+      await context.grantPermissions(['notifications'], { origin: APP_URL });
+      await context.addInitScript({ content: MARK_FIRST_SLIDE });
+      const page = await context.newPage();
+      await page.goto(APP_URL, { waitUntil: 'commit', timeout: TIMEOUTS.appStart });
+      const handle = await page.waitForFunction(
+        () => (window as unknown as { __firstSlideAt?: number }).__firstSlideAt,
+        undefined,
+        { timeout: TIMEOUTS.appStart, polling: 100 },
+      );
+      times.push(Math.round(Number(await handle.jsonValue())));
+    } finally {
+      await context.close();
+    }
+  }
+  console.log(
+    `\nCold start to the first onboarding slide (${LOADS} loads, headless Chromium ` +
+      `${VIEWPORT.width}×${VIEWPORT.height}, notification permission granted ahead):`,
+  );
+  console.log(`  median ${median(times)} ms  (each: ${times.join(', ')} ms)`);
+}
+
+async function signedInFigures(browser: Browser): Promise<void> {
+  await resetServices();
+  const page = await signedIn(browser, [MARK_BALANCE, MARK_HISTORY]);
+  try {
+    await balanceLatency(page);
+    await historyRender(page);
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function inBrowser(): Promise<void> {
   const services = await startLocalServices({ port: SERVICES_PORT });
   const app = await startStaticServer({ root: DIST_DIR, port: APP_PORT });
   const browser = await launchChromium();
   try {
-    const times: number[] = [];
-    for (let run = 0; run < LOADS; run++) {
-      await resetServices();
-      // A new context has an empty cache and empty storage: a first launch every time.
-      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-      try {
-        // Headless Chromium takes over a second to refuse the notification prompt; answering it
-        // ahead keeps the figure about the app, not the browser's prompt.
-        await context.grantPermissions(['notifications'], { origin: APP_URL });
-        await context.addInitScript({ content: MARK_FIRST_SLIDE });
-        const page = await context.newPage();
-        await page.goto(APP_URL, { waitUntil: 'commit', timeout: TIMEOUTS.appStart });
-        const handle = await page.waitForFunction(
-          () => (window as unknown as { __firstSlideAt?: number }).__firstSlideAt,
-          undefined,
-          { timeout: TIMEOUTS.appStart, polling: 100 },
-        );
-        times.push(Math.round(Number(await handle.jsonValue())));
-      } finally {
-        await context.close();
-      }
-    }
-    console.log(
-      `\nCold start to the first onboarding slide (${LOADS} loads, headless Chromium ` +
-        `${VIEWPORT.width}×${VIEWPORT.height}, notification permission granted ahead):`,
-    );
-    console.log(`  median ${median(times)} ms  (each: ${times.join(', ')} ms)`);
+    await coldStarts(browser);
+    await signedInFigures(browser);
   } finally {
     await browser.close().catch(() => undefined);
     await Promise.all([app.close(), services.close()]);
@@ -148,7 +299,7 @@ async function coldStarts(): Promise<void> {
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-export')) exportWeb();
   bundleSizes();
-  await coldStarts();
+  await inBrowser();
 }
 
 main().then(

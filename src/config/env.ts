@@ -6,6 +6,8 @@ const schema = z.object({
   /** Base of the local stand-ins for the hosted services (web build only). */
   localServicesUrl: z.url().refine((v) => v.endsWith('/'), 'must end with "/"'),
   faqUrl: z.url(),
+  /** The service's public e-receipt pages; a receipt's QR code holds it, "/" and the number. */
+  eReceiptUrl: z.url({ protocol: /^https?$/ }),
   playStoreWebUrl: z.url(),
   appStoreUrl: z.url(),
 });
@@ -18,6 +20,7 @@ const raw = {
   appToken: process.env.EXPO_PUBLIC_APP_TOKEN,
   localServicesUrl: process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL,
   faqUrl: process.env.EXPO_PUBLIC_FAQ_URL,
+  eReceiptUrl: process.env.EXPO_PUBLIC_E_RECEIPT_URL,
   playStoreWebUrl: process.env.EXPO_PUBLIC_PLAY_STORE_WEB_URL,
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
 };

@@ -1,7 +1,10 @@
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
+import { container } from '@/core/container';
+import { startUp } from '@/core/Root';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc, vornScope } from '@/module/vorn/config/mainBloc';
+import { connectivity } from '@/platform/connectivity/connectivity.fake';
 
 import { MainPage, readMainPageArg } from './MainPage';
 
@@ -18,7 +21,20 @@ const signIn = {
   locationId: '',
 };
 
+// The tab views build their repository chains over the app's REST client; offline, their
+// first loads end at once instead of going out to the network.
+beforeEach(async () => {
+  container.clear();
+  await startUp();
+  connectivity.online = false;
+});
 afterEach(() => vornScope.end());
+
+/** Renders the page and lets the tab view's first load settle. */
+async function renderMain() {
+  render(<MainPage arg={signIn} />);
+  await act(async () => {});
+}
 
 const tab = (index: number) => screen.getByTestId(`main.tab.${index}`);
 
@@ -30,16 +46,16 @@ function expectSelected(index: number) {
 }
 
 describe('MainPage', () => {
-  test('opens on the home tab without an app bar and fills the module bloc', () => {
-    render(<MainPage arg={signIn} />);
+  test('opens on the home tab without an app bar and fills the module bloc', async () => {
+    await renderMain();
     expectSelected(2);
     expect(screen.queryByTestId('appBar')).toBeNull();
-    expect(screen.getByTestId('noData')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
     expect(mainBloc().state.signIn).toEqual(signIn);
   });
 
-  test('the bar shows the five tabs in order', () => {
-    render(<MainPage arg={signIn} />);
+  test('the bar shows the five tabs in order', async () => {
+    await renderMain();
     ['Lacak Order', 'Riwayat', 'Home', 'Notifikasi', 'Profile'].forEach((label, i) =>
       expect(tab(i)).toHaveAccessibleName(label),
     );
@@ -47,7 +63,7 @@ describe('MainPage', () => {
 
   test('tapping "Profile" selects it and shows the app bar "Profile" without a back arrow', async () => {
     const events = userEvent.setup();
-    render(<MainPage arg={signIn} />);
+    await renderMain();
     await events.press(screen.getByTestId('main.tab.4'));
     expectSelected(4);
     const bar = screen.getByTestId('appBar');

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocState } from '@/bloc/useBloc';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
+import { HistoryScreen } from '@/module/vorn/presentation/history/HistoryScreen';
+import { HomeScreen } from '@/module/vorn/presentation/home/HomeScreen';
 import { NoDataScreen } from '@/widget/NoDataScreen';
 import { PageAppBar } from '@/widget/PageAppBar';
 
@@ -13,8 +15,8 @@ import type { SignInValues } from './MainState';
 /** The bar items and tab views, in tab order; a tab whose screen is not built yet shows no data. */
 const tabs: readonly (MainBarItem & { view: ComponentType })[] = [
   { label: 'Lacak Order', icon: 'art_track', view: NoDataScreen },
-  { label: 'Riwayat', icon: 'history', view: NoDataScreen },
-  { label: 'Home', icon: 'home', view: NoDataScreen },
+  { label: 'Riwayat', icon: 'history', view: HistoryScreen },
+  { label: 'Home', icon: 'home', view: HomeScreen },
   { label: 'Notifikasi', icon: 'notifications_none', view: NoDataScreen },
   { label: 'Profile', icon: 'person', view: NoDataScreen },
 ];

@@ -1,0 +1,253 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { Router } from '@/core/router/Router';
+import type { Outcome } from '@/helper/Outcome';
+import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
+import { mainBloc, vornScope } from '@/module/vorn/config/mainBloc';
+import type { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';
+import { DebtPage } from '@/module/vorn/presentation/debt/DebtPage';
+
+import { HistoryBillScreen } from './HistoryBillScreen';
+import { HistoryScreen } from './HistoryScreen';
+import { HistoryTransactionScreen } from './HistoryTransactionScreen';
+import {
+  answered,
+  bill,
+  deferred,
+  fakeVornRepository,
+  refused,
+  row,
+} from './testing/fakeVornRepository';
+
+const user = UserEntity.create({ id: 1001, name: 'Budi' });
+const rows = [
+  row({ trans_code: 2, debit: 12000, receipt_number: 'RCP1' }),
+  row({ trans_code: 1, credit: 50000, receipt_number: 'RCP2' }),
+  row({ trans_code: 5, debit: 20000, receipt_number: 'RCP3' }),
+];
+
+// A fresh module each time: the sign-in values are written once per MainBloc.
+function signIn(values: { rfIdNumber?: string; corporationId?: string } = {}) {
+  vornScope.end();
+  mainBloc().setFireStoreData({ user, userId: '1001', ...values });
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+function renderTransactions(fake = fakeVornRepository()) {
+  render(<HistoryTransactionScreen repository={() => fake.repository} />);
+  return fake;
+}
+
+async function pullDown(listTestID: string) {
+  const list = screen.getByTestId(listTestID);
+  await act(async () => {
+    list.props.refreshControl.props.onRefresh();
+  });
+}
+
+// Fake timers keep list batching and tab animations inside each test's act().
+const press = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  signIn({ rfIdNumber: 'TAG-1', corporationId: 'CORP-7' });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  vornScope.end();
+});
+
+describe('HistoryTransactionScreen', () => {
+  test('asks for the selected tag with the corporation id as the type', async () => {
+    const fake = renderTransactions();
+    await settle();
+    expect(fake.calls).toEqual([
+      { method: 'getHistoryTransaction', args: ['CORP-7', 'TAG-1', '1001'] },
+    ]);
+  });
+
+  test('without a selected tag or corporation id both are sent empty', async () => {
+    signIn();
+    const fake = renderTransactions();
+    await settle();
+    expect(fake.calls[0]?.args).toEqual(['', '', '1001']);
+  });
+
+  test('shows the spinner while loading, then one card per row in the answer order', async () => {
+    const fake = fakeVornRepository();
+    const held = deferred<Outcome<HistoryTransactionEntity[]>>();
+    fake.transactions = () => held.promise;
+    renderTransactions(fake);
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    expect(screen.queryByTestId('noData')).toBeNull();
+    await act(async () => held.resolve({ kind: 'value', value: rows }));
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.getAllByTestId('history.row')).toHaveLength(3);
+    expect(screen.getAllByText(/^Receipt: /).map((t) => t.props.children)).toEqual([
+      'Receipt: RCP1',
+      'Receipt: RCP2',
+      'Receipt: RCP3',
+    ]);
+  });
+
+  test('a failed load shows NoDataScreen and no message', async () => {
+    const fake = fakeVornRepository();
+    fake.transactions = refused('Mohon cek koneksi internet Anda.');
+    renderTransactions(fake);
+    await settle();
+    expect(screen.getByTestId('noData')).toBeTruthy();
+    expect(screen.queryByText('Mohon cek koneksi internet Anda.')).toBeNull();
+  });
+
+  test('an empty answer is an empty list, not NoDataScreen', async () => {
+    renderTransactions();
+    await settle();
+    expect(screen.queryByTestId('noData')).toBeNull();
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.queryAllByTestId('history.row')).toHaveLength(0);
+  });
+
+  test('a pull reloads with the tag chosen meanwhile and ends the refresh', async () => {
+    const fake = renderTransactions();
+    await settle();
+    mainBloc().changeRfIdNUmber(false, 'TAG-2', '1001');
+    const held = deferred<Outcome<HistoryTransactionEntity[]>>();
+    fake.transactions = () => held.promise;
+    await pullDown('history.list');
+    const list = () => screen.getByTestId('history.list');
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    await act(async () => held.resolve({ kind: 'value', value: rows }));
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(fake.calls.map((c) => c.args)).toEqual([
+      ['CORP-7', 'TAG-1', '1001'],
+      ['CORP-7', 'TAG-2', '1001'],
+    ]);
+    expect(screen.getAllByTestId('history.row')).toHaveLength(3);
+  });
+
+  test('a pull after a failure tries again', async () => {
+    const fake = fakeVornRepository();
+    fake.transactions = refused('x');
+    renderTransactions(fake);
+    await settle();
+    fake.transactions = answered(rows);
+    await pullDown('history.list');
+    await settle();
+    expect(screen.getAllByTestId('history.row')).toHaveLength(3);
+  });
+
+  test('the refresh button is offered on the web only', async () => {
+    renderTransactions();
+    await settle();
+    expect(screen.queryByTestId('history.refresh')).toBeNull();
+  });
+
+  describe('on the web', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+
+    test('the refresh button reloads and ignores taps while the reload runs', async () => {
+      const events = press();
+      const fake = renderTransactions();
+      await settle();
+      const held = deferred<Outcome<HistoryTransactionEntity[]>>();
+      fake.transactions = () => held.promise;
+      await events.press(screen.getByTestId('history.refresh'));
+      await events.press(screen.getByTestId('history.refresh'));
+      expect(fake.calls).toHaveLength(2);
+      expect(screen.getByTestId('history.refresh')).toBeDisabled();
+      await act(async () => held.resolve({ kind: 'value', value: rows }));
+      expect(screen.getByTestId('history.refresh')).toBeEnabled();
+      expect(screen.getAllByTestId('history.row')).toHaveLength(3);
+    });
+  });
+
+  test('a tap on a toll-payment row opens its receipt', async () => {
+    const push = jest.spyOn(Router, 'push').mockImplementation(() => undefined);
+    const fake = fakeVornRepository();
+    fake.transactions = answered(rows);
+    renderTransactions(fake);
+    await settle();
+    await press().press(screen.getByText('Receipt: RCP1'));
+    expect(push).toHaveBeenCalledWith('/vorn/history/transaction/detail', rows[0]);
+    push.mockRestore();
+  });
+});
+
+describe('HistoryBillScreen', () => {
+  const bills = [bill({ trans_code: 6, debit: 12000, paid_status: 'Belum Lunas' })];
+
+  test('loads the bills of the signed-in customer and shows one card each', async () => {
+    const fake = fakeVornRepository();
+    fake.bills = answered(bills);
+    render(<HistoryBillScreen repository={() => fake.repository} />);
+    await settle();
+    expect(fake.calls).toEqual([{ method: 'getHistoryBill', args: ['1001'] }]);
+    expect(screen.getAllByTestId('bill.row')).toHaveLength(1);
+    expect(screen.getByText('Belum Lunas')).toBeTruthy();
+  });
+
+  test.each([
+    ['a failure shows NoDataScreen', refused<never[]>('x'), true],
+    ['an empty answer shows an empty list', answered<never[]>([]), false],
+  ])('%s', async (_name, answer, noData) => {
+    const fake = fakeVornRepository();
+    fake.bills = answer;
+    render(<HistoryBillScreen repository={() => fake.repository} />);
+    await settle();
+    expect(screen.queryByTestId('noData') !== null).toBe(noData);
+    expect(screen.queryAllByTestId('bill.row')).toHaveLength(0);
+  });
+
+  test('a pull reloads the bills', async () => {
+    const fake = fakeVornRepository();
+    render(<HistoryBillScreen repository={() => fake.repository} />);
+    await settle();
+    fake.bills = answered(bills);
+    await pullDown('bill.list');
+    await settle();
+    expect(fake.calls).toHaveLength(2);
+    expect(screen.getAllByTestId('bill.row')).toHaveLength(1);
+    expect(screen.getByTestId('bill.list').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('HistoryScreen', () => {
+  test('opens on "Transaksi" and "Tagihan" shows the bills', async () => {
+    const events = press();
+    const fake = fakeVornRepository();
+    fake.transactions = answered(rows);
+    fake.bills = answered([bill({ trans_code: 6, debit: 100 })]);
+    render(<HistoryScreen repository={() => fake.repository} />);
+    await settle();
+    expect(screen.getByText('Riwayat')).toBeTruthy();
+    expect(screen.getByTestId('history.tab.0')).toBeSelected();
+    expect(screen.getAllByTestId('history.row')).toHaveLength(3);
+    await events.press(screen.getByText('Tagihan'));
+    await settle();
+    expect(screen.getByTestId('history.tab.1')).toBeSelected();
+    expect(screen.queryAllByTestId('history.row')).toHaveLength(0);
+    expect(screen.getAllByTestId('bill.row')).toHaveLength(1);
+  });
+});
+
+describe('DebtPage', () => {
+  test('shows the bills under "Detail Tagihan"', async () => {
+    const fake = fakeVornRepository();
+    fake.bills = answered([bill({ trans_code: 6, debit: 12000 })]);
+    render(<DebtPage arg={undefined} repository={() => fake.repository} />);
+    await settle();
+    expect(screen.getByText('Detail Tagihan')).toBeTruthy();
+    expect(screen.getByTestId('appBar.back')).toBeTruthy();
+    expect(screen.getByText('- 12,000')).toBeTruthy();
+  });
+});

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { AppColor } from '@/config/AppColor';
+import { useDesign } from '@/config/Design';
+import { showToast } from '@/helper/Toasts';
+import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
+import { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';
+import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
+import { PageAppBar } from '@/widget/PageAppBar';
+
+import { HistoryTransactionDetailBloc } from './HistoryTransactionDetailBloc';
+import { shareTexts, takeScreenShotAndShare } from './takeScreenShotAndShare';
+import { TollReceipt } from './TollReceipt';
+import { VoucherReceipt } from './VoucherReceipt';
+
+const texts = {
+  title: 'Receipt',
+  share: 'Bagikan',
+} as const;
+
+const VOUCHER_PURCHASE = 1;
+const TOLL_PAYMENT = 2;
+
+function ShareIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M7 12 L17 6 M7 12 L17 18" stroke="#FFFFFF" strokeWidth={1.8} />
+      <Circle cx="17" cy="5.5" r="2.6" fill="#FFFFFF" />
+      <Circle cx="6.5" cy="12" r="2.6" fill="#FFFFFF" />
+      <Circle cx="17" cy="18.5" r="2.6" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+type Props = {
+  /** The history row, a `HistoryTransactionEntity`. */
+  arg: unknown;
+  repository?: () => VornRepository;
+};
+
+/** The e-receipt of one voucher purchase or toll payment, with its share button. */
+export function HistoryTransactionDetailPage({ arg, repository = createVornRepository }: Props) {
+  const d = useDesign();
+  const insets = useSafeAreaInsets();
+  const transaction = HistoryTransactionEntity.is(arg) ? arg : undefined;
+  // Only a toll payment asks the service for its receipt.
+  const [bloc] = useState(() => {
+    if (transaction?.trans_code !== TOLL_PAYMENT) return null;
+    const created = new HistoryTransactionDetailBloc(repository());
+    void created.getTransactionDetail(transaction.receipt_number ?? '');
+    return created;
+  });
+  useEffect(() => () => bloc?.close(), [bloc]);
+
+  const body = useRef<View>(null);
+  const sharing = useRef(false);
+  const onShare = () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    takeScreenShotAndShare(body)
+      .catch(() => showToast(shareTexts.failed))
+      .finally(() => {
+        sharing.current = false;
+      });
+  };
+
+  let receipt = null;
+  if (transaction?.trans_code === VOUCHER_PURCHASE) {
+    receipt = <VoucherReceipt transaction={transaction} />;
+  } else if (bloc !== null) {
+    receipt = <TollReceipt bloc={bloc} />;
+  }
+
+  const fab = d.w(64);
+  return (
+    <View style={styles.page} testID="receipt">
+      <PageAppBar title={texts.title} />
+      {/* The capture covers this body only: neither the app bar nor the share button. */}
+      <View ref={body} collapsable={false} style={styles.body} testID="receipt.body">
+        {receipt}
+      </View>
+      <Pressable
+        testID="receipt.share"
+        accessibilityRole="button"
+        accessibilityLabel={texts.share}
+        onPress={onShare}
+        style={[
+          styles.fab,
+          {
+            width: fab,
+            height: fab,
+            borderRadius: fab / 2,
+            right: d.w(32),
+            bottom: insets.bottom + d.h(40),
+          },
+        ]}
+      >
+        <ShareIcon size={fab * 0.5} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.bgColor },
+  body: { flex: 1, backgroundColor: AppColor.bgColor },
+  fab: {
+    position: 'absolute',
+    backgroundColor: AppColor.primary2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 3 },
+    shadowRadius: 5,
+  },
+});

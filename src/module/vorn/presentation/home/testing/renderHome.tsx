@@ -1,0 +1,76 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { DialogHost } from '@/helper/DialogHost';
+import { dialogs } from '@/helper/dialogStack';
+import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
+import { mainBloc } from '@/module/vorn/config/mainBloc';
+import { fakeVornRepository } from '@/module/vorn/presentation/history/testing/fakeVornRepository';
+import type { SignInValues } from '@/module/vorn/presentation/main/MainState';
+import { documentStore } from '@/platform/documentStore/documentStore.fake';
+import type { DocumentData } from '@/platform/documentStore/types';
+
+import { HomeScreen } from '../HomeScreen';
+
+export const CUSTOMER = 1001;
+export const user = UserEntity.create({ id: CUSTOMER, name: 'Budi', can_order_tag: false });
+
+/** One "rfid" element of an own tag in use; fields override. */
+export const tag = (fields: Record<string, string | undefined>) => ({
+  rid: '3001000000000101',
+  platnomor: 'B 1234 ABC',
+  saldo: '150000',
+  status: 'Unblocked',
+  hutang: '0',
+  expired_date: '2026-12-31',
+  ownerId: '0',
+  isActive: '1',
+  isCorp: '0',
+  ...fields,
+});
+
+/** The customer's account document in the fake store; live queries follow at once. */
+export function setAccount(data: DocumentData): void {
+  act(() =>
+    documentStore.set('CustomerVorn', `cust-${CUSTOMER}`, { idcustomer: CUSTOMER, ...data }),
+  );
+}
+
+/** Fills the module's MainBloc as the sign-in does. */
+export function signIn(values: Partial<SignInValues> = {}): void {
+  mainBloc().setFireStoreData({
+    user,
+    userId: String(CUSTOMER),
+    rfIdNumber: '3001000000000101',
+    isStatusRfIdBlocked: false,
+    isCorpProfile: '0',
+    corporationId: '77',
+    ...values,
+  });
+}
+
+/** Renders the home tab over a fake repository, with the dialog layer for the picker. */
+export async function renderHome(
+  setUp: (fake: ReturnType<typeof fakeVornRepository>) => void = () => {},
+) {
+  dialogs.clear();
+  const fake = fakeVornRepository();
+  setUp(fake);
+  const events = userEvent.setup();
+  render(
+    <>
+      <HomeScreen repository={() => fake.repository} />
+      <DialogHost />
+    </>,
+  );
+  await settle();
+  return { fake, events };
+}
+
+/** Lets pending promises and effects run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+export { screen };

@@ -1,0 +1,82 @@
+import { render, screen, userEvent, within } from '@testing-library/react-native';
+
+import { Router } from '@/core/router/Router';
+import { vornScope } from '@/module/vorn/config/mainBloc';
+import { setAccount, signIn, tag } from '@/module/vorn/presentation/home/testing/renderHome';
+import { documentStore } from '@/platform/documentStore/documentStore.fake';
+
+import { ProfileTagPage } from './ProfileTagPage';
+
+afterEach(() => vornScope.end());
+
+const cards = () => screen.queryAllByTestId(/^tagTile\.\d+$/).map((c) => c.props.testID);
+
+describe('ProfileTagPage', () => {
+  test('is titled "Daftar Tag" and its arrow goes back', async () => {
+    const pop = jest.spyOn(Router, 'pop').mockImplementation(() => undefined);
+    signIn();
+    render(<ProfileTagPage arg={undefined} />);
+    expect(within(screen.getByTestId('appBar')).getByText('Daftar Tag')).toBeTruthy();
+    await userEvent.setup().press(screen.getByTestId('appBar.back'));
+    expect(pop).toHaveBeenCalled();
+    pop.mockRestore();
+  });
+
+  test.each([
+    ['before any document', () => {}],
+    [
+      'when the store fails',
+      () => {
+        documentStore.readError = new Error('offline');
+      },
+    ],
+  ])('shows "Tidak ada data" %s', (_name, arrange) => {
+    signIn();
+    arrange();
+    render(<ProfileTagPage arg={undefined} />);
+    expect(screen.getByText('Tidak ada data')).toBeTruthy();
+  });
+
+  test('an empty "rfid" array is an empty list, not "Tidak ada data"', () => {
+    signIn();
+    setAccount({ rfid: [] });
+    render(<ProfileTagPage arg={undefined} />);
+    expect(screen.queryByText('Tidak ada data')).toBeNull();
+    expect(screen.getByTestId('profileTag.list')).toBeTruthy();
+    expect(cards()).toEqual([]);
+  });
+
+  test('lists the drawable tags in array order, read-only', () => {
+    signIn();
+    setAccount({
+      rfid: [
+        tag({ rid: 'A' }),
+        tag({ rid: 'B', ownerId: '9', isActive: '0' }),
+        tag({ rid: 'C', isActive: '0', borrowerName: 'Siti' }),
+      ],
+    });
+    render(<ProfileTagPage arg={undefined} />);
+    expect(cards()).toEqual(['tagTile.0', 'tagTile.2']);
+    expect(within(screen.getByTestId('tagTile.2')).getByText('Aktif [Dipinjam]')).toBeTruthy();
+    expect(screen.queryAllByRole('button').map((b) => b.props.testID)).toEqual(['appBar.back']);
+  });
+
+  test('cards appear, change and vanish with the live document', () => {
+    signIn();
+    setAccount({ rfid: [tag({ rid: 'A', saldo: '1000' })] });
+    render(<ProfileTagPage arg={undefined} />);
+    setAccount({ rfid: [tag({ rid: 'A', saldo: '2000' }), tag({ rid: 'B' })] });
+    expect(cards()).toEqual(['tagTile.0', 'tagTile.1']);
+    expect(within(screen.getByTestId('tagTile.0')).getByText('2,000')).toBeTruthy();
+    setAccount({ rfid: [tag({ rid: 'B' })] });
+    expect(cards()).toEqual(['tagTile.0']);
+  });
+
+  test('stops listening when it closes', () => {
+    signIn();
+    render(<ProfileTagPage arg={undefined} />);
+    expect(documentStore.watcherCount).toBe(1);
+    screen.unmount();
+    expect(documentStore.watcherCount).toBe(0);
+  });
+});

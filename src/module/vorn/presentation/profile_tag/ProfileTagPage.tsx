@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '@/config/AppColor';
+import { useDesign } from '@/config/Design';
+import { fontFamily } from '@/config/fonts';
+import { mainBloc } from '@/module/vorn/config/mainBloc';
+import { TagTile } from '@/module/vorn/presentation/home/TagTile';
+import { rfidElements, useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
+import { PageAppBar } from '@/widget/PageAppBar';
+
+const texts = { title: 'Daftar Tag', noData: 'Tidak ada data' };
+
+/** Every tag of the account as a read-only card, live from the account document. */
+export function ProfileTagPage(_props: { arg?: unknown }) {
+  const d = useDesign();
+  const { data } = useAccountDocument(mainBloc().state.userId);
+
+  return (
+    <View style={styles.page} testID="profileTag">
+      <PageAppBar title={texts.title} />
+      {data === undefined ? (
+        <View style={styles.center}>
+          <Text style={[styles.noData, { fontSize: d.sp(24) }]}>{texts.noData}</Text>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={{ paddingVertical: d.h(20) }} testID="profileTag.list">
+          {rfidElements(data).map((_element, index) => (
+            <TagTile key={index} snapshot={data} index={index} />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noData: { fontFamily: fontFamily('Barlow', 500), color: AppColor.labelGrey },
+});

@@ -1,0 +1,88 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useDesign } from '@/config/Design';
+import { dialogs } from '@/helper/dialogStack';
+
+const slideMs = 250;
+
+export type BottomSheetOptions = {
+  /** The sheet's height as a share of the window height (0.7 = 70 %). */
+  heightFactor: number;
+  /** The sheet's content; `close` closes the sheet. */
+  content: (close: () => void) => ReactNode;
+  testID?: string;
+};
+
+function SheetFrame({
+  heightFactor,
+  testID,
+  children,
+}: {
+  heightFactor: number;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const d = useDesign();
+  const { height: windowHeight } = useWindowDimensions();
+  const height = windowHeight * heightFactor;
+  const [offset] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: slideMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.sheet,
+        {
+          height,
+          borderTopLeftRadius: d.r(24),
+          borderTopRightRadius: d.r(24),
+          transform: [{ translateY: offset }],
+        },
+      ]}
+    >
+      <View style={styles.fill}>{children}</View>
+    </Animated.View>
+  );
+}
+
+/**
+ * Opens a modal sheet that slides up from the bottom edge, on the dialog stack: a tap on the
+ * barrier or the back button closes it. Does not wait for it to close; returns its close.
+ */
+export function showBottomSheet({ heightFactor, content, testID }: BottomSheetOptions): () => void {
+  let id = 0;
+  const close = () => dialogs.close(id);
+  id = dialogs.open({
+    barrierDismissible: true,
+    backDismissible: true,
+    render: () => (
+      <SheetFrame heightFactor={heightFactor} testID={testID}>
+        {content(close)}
+      </SheetFrame>
+    ),
+  });
+  return close;
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
+});
