@@ -6,7 +6,7 @@ import type { NetworkInfo } from '@/helper/NetworkInfo';
 import { Outcome } from '@/helper/Outcome';
 import { pathWithoutQuery, type RawResponse } from '@/helper/DioHelper';
 
-export type OperationSpec<T> = {
+export type Operation<T> = {
   logger: Logger;
   network: NetworkInfo;
   /** Logged first, at level fine ("do Get History Transaction"). */
@@ -24,22 +24,22 @@ export function errorText(error: unknown): string {
 }
 
 /** The common steps: network check, one call, the envelope rule, and every error as a failure. */
-export async function runOperation<T>(spec: OperationSpec<T>): Promise<Outcome<T>> {
-  const { logger } = spec;
-  logger.fine(spec.logText);
+export async function runOperation<T>(operation: Operation<T>): Promise<Outcome<T>> {
+  const { logger } = operation;
+  logger.fine(operation.logText);
   try {
-    if (!(await spec.network.isConnected())) return Outcome.failure(offlineFailure());
+    if (!(await operation.network.isConnected())) return Outcome.failure(offlineFailure());
   } catch (error) {
     logger.warning(`Error -> ${errorText(error)}`);
     return Outcome.failure(exceptionFailure());
   }
   let response: RawResponse | undefined;
   try {
-    response = await spec.call();
-    if (spec.logResponse !== false) logger.fine('Get Response');
+    response = await operation.call();
+    if (operation.logResponse !== false) logger.fine('Get Response');
     const envelope = readEnvelope(response.status, response.body);
     if (envelope.kind === 'failure') return Outcome.failure(envelope.failure);
-    return Outcome.value(spec.build(envelope.data));
+    return Outcome.value(operation.build(envelope.data));
   } catch (error) {
     // A refused answer names its request; a transport error names it in its own text.
     const where = response
