@@ -1,4 +1,5 @@
 import { Bloc } from '@/bloc/Bloc';
+import { distinctClock } from '@/helper/distinctClock';
 import { FireStoreServices } from '@/core/FireStoreServices';
 import { exceptionFailure, type Failure } from '@/helper/Failure';
 import { Logger } from '@/helper/Logger';
@@ -56,16 +57,17 @@ export class AuthLoginPinBloc extends Bloc<AuthLoginPinState> {
   private enteredPin = '';
   private failureMessage: string | undefined = undefined;
   private signedIn: UserEntity | undefined = undefined;
-  private lastStamp = 0;
+  private readonly clock: () => number;
 
   constructor(
     private readonly repository: AuthRepository,
     /** The push token as the app had it when the page opened; "" when it has none. */
     private readonly pushToken: string,
     private readonly phoneNumber: string,
-    private readonly now: () => number = Date.now,
+    now: () => number = Date.now,
   ) {
     super(new AuthLoginPinInitialState());
+    this.clock = distinctClock(now);
   }
 
   /** The digits entered so far. */
@@ -146,9 +148,7 @@ export class AuthLoginPinBloc extends Bloc<AuthLoginPinState> {
     this.emit(new AuthLoginPinFailedState(failure.message, this.stamp()));
   }
 
-  // Two changes within one millisecond would be equal states and the second one dropped.
   private stamp(): Date {
-    this.lastStamp = Math.max(this.now(), this.lastStamp + 1);
-    return new Date(this.lastStamp);
+    return new Date(this.clock());
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '@/bloc/Bloc';
+import { distinctClock } from '@/helper/distinctClock';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 
 import { MainLoadState, type SignInValues } from './MainState';
@@ -19,9 +20,9 @@ export const homeTabIndex = 2;
  * Its states are MainLoadState, the only kind of MainState.
  */
 export class MainBloc extends Bloc<MainLoadState> {
-  private lastStamp = 0;
+  private readonly clock: () => number;
 
-  constructor(private readonly now: () => number = Date.now) {
+  constructor(now: () => number = Date.now) {
     super(
       new MainLoadState(
         { user: UserEntity.create({}), userId: '0' },
@@ -31,6 +32,7 @@ export class MainBloc extends Bloc<MainLoadState> {
         undefined,
       ),
     );
+    this.clock = distinctClock(now);
   }
 
   /** Fills the sign-in values; the signed-in area always opens on the home tab. */
@@ -69,9 +71,7 @@ export class MainBloc extends Bloc<MainLoadState> {
     );
   }
 
-  // Two choices within one millisecond would be equal states and the second one dropped.
   private stamp(): Date {
-    this.lastStamp = Math.max(this.now(), this.lastStamp + 1);
-    return new Date(this.lastStamp);
+    return new Date(this.clock());
   }
 }
