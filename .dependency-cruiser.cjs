@@ -16,8 +16,7 @@ module.exports = {
       severity: 'error',
       comment: 'Modules must not depend on each other in a circle; split or invert the dependency.',
       from: {},
-      // A type-only import is erased at build time, so it cannot close a loading circle.
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'no-orphans',

@@ -31,7 +31,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**', 'src/helper/DioHelper.ts', 'src/core/restClient.ts'],
+    files: ['src/platform/**', 'src/helper/http/DioHelper.ts', 'src/helper/http/restClient.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,10 +1,9 @@
 import { RemoteConfigService } from '@/config/RemoteConfigService';
 import { App, appKey, remoteConfigServiceKey } from '@/core/App';
 import { container } from '@/core/container';
-import type { RestClient } from '@/core/restClient';
+import type { RestClient } from '@/helper/http/restClient';
 import type { Flavor } from '@/core/Flavor';
 import { mount, type MountedRoute, type RouteModule } from '@/core/router/RouteModule';
-import { serviceLocator } from '@/core/ServiceLocator';
 import { AuthModule } from '@/module/auth/config/AuthModule';
 import { CommonModule } from '@/module/common/config/CommonModule';
 import { VornModule } from '@/module/vorn/config/VornModule';
@@ -28,7 +27,7 @@ export class ModuleConfig {
   /** Creates the singletons; called once when the app view starts. */
   start(): void {
     container.register(moduleConfigKey, this);
-    container.register(appKey, new App(this.flavor, this.client, serviceLocator));
+    container.register(appKey, new App(this.flavor, this.client));
     container.register(remoteConfigServiceKey, new RemoteConfigService(remoteConfigClient));
   }
 

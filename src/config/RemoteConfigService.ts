@@ -1,4 +1,3 @@
-import { App } from '@/core/App';
 import type { RemoteConfigClient } from '@/platform/remoteConfig/types';
 
 const fetchTimeoutMillis = 60_000;
@@ -7,12 +6,12 @@ const fetchTimeoutMillis = 60_000;
 export class RemoteConfigService {
   constructor(private readonly client: RemoteConfigClient) {}
 
-  async initialize(): Promise<void> {
+  /** Sets the defaults (the installed version is the minimum until a fetched one) and fetches. */
+  async initialize(installed: string | undefined): Promise<void> {
     // Settings are handed over without waiting, as the hosted client applies them lazily.
     void this.client
       .setConfigSettings({ fetchTimeoutMillis, minimumFetchIntervalMillis: 0 })
       .catch(() => undefined);
-    const installed = App.main.deviceInfo?.version;
     await this.client.setDefaults({
       featureRegistration: true,
       ...(installed === undefined ? {} : { appVersionMinimum: installed }),

@@ -1,8 +1,7 @@
 import { container } from '@/core/container';
-import type { RestClient } from '@/core/restClient';
+import type { RestClient } from '@/helper/http/restClient';
 import type { Flavor } from '@/core/Flavor';
 import { InfoDevice } from '@/core/InfoDevice';
-import type { ServiceLocator } from '@/core/ServiceLocator';
 import { SessionBloc } from '@/core/SessionBloc';
 import { SqfLite } from '@/core/SqfLite';
 import type { RemoteConfigService } from '@/config/RemoteConfigService';
@@ -22,7 +21,6 @@ export class App {
   constructor(
     readonly flavor: Flavor,
     readonly client: RestClient,
-    readonly locator: ServiceLocator,
   ) {}
 
   static get main(): App {
@@ -35,7 +33,7 @@ export class App {
 
   async init(): Promise<void> {
     await orientation.lockPortraitUp();
-    this.locator.registerLazySingleton(sessionBlocKey, () => new SessionBloc());
+    container.registerLazySingleton(sessionBlocKey, () => new SessionBloc());
   }
 
   static async setDeviceInfo(): Promise<void> {

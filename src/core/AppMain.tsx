@@ -6,15 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FirebaseMessageBloc } from '@/bloc/FirebaseMessageBloc';
 import { ModuleConfig } from '@/config/ModuleConfig';
 import { fontFiles } from '@/config/fonts';
-import { App, sessionBlocKey } from '@/core/App';
+import { sessionBlocKey } from '@/core/App';
+import { container } from '@/core/container';
 import { FirebaseMessageContext } from '@/core/FirebaseMessageContext';
 import { FlavorBanner } from '@/core/FlavorBanner';
 import { navigationRef, Router } from '@/core/router/Router';
 import { RouterView } from '@/core/router/RouterView';
 import type { SessionBloc } from '@/core/SessionBloc';
-import { installBackPress } from '@/helper/backPress';
-import { DialogHost } from '@/helper/DialogHost';
-import { ToastHost } from '@/helper/ToastHost';
+import { installBackPress } from '@/helper/ui/backPress';
+import { DialogHost } from '@/helper/ui/DialogHost';
+import { ToastHost } from '@/helper/ui/ToastHost';
 import { connectivity } from '@/platform/connectivity/connectivity';
 import { pushMessaging } from '@/platform/push/pushMessaging';
 
@@ -36,7 +37,7 @@ export function AppMain() {
 
   useEffect(() => {
     // No push message and no session state changes a screen; the subscriptions only keep them alive.
-    const session = App.main.locator.get<SessionBloc>(sessionBlocKey);
+    const session = container.get<SessionBloc>(sessionBlocKey);
     const offSession = session.subscribe(() => {});
     const offMessages = messageBloc.subscribe(() => {});
     return () => {

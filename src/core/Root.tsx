@@ -5,8 +5,7 @@ import { ModuleConfig } from '@/config/ModuleConfig';
 import { App } from '@/core/App';
 import { AppMain } from '@/core/AppMain';
 import { FrameworkErrorBoundary } from '@/core/FrameworkErrorBoundary';
-import { createRestClient } from '@/core/restClient';
-import { serviceLocator } from '@/core/ServiceLocator';
+import { createRestClient } from '@/helper/http/restClient';
 import { crashReporter } from '@/platform/crashReporter/crashReporter';
 import { initializeHostedServices } from '@/platform/hostedServices/hostedServices';
 
@@ -21,7 +20,7 @@ export async function startUp(): Promise<ModuleConfig> {
   await initializeHostedServices();
   const client = createRestClient();
   // This App only runs the process-wide init; the root module binds the one that stays.
-  await new App('production', client, serviceLocator).init();
+  await new App('production', client).init();
   const module = new ModuleConfig('production', client);
   module.start();
   return module;

@@ -9,7 +9,6 @@ import { FlavorBanner } from '@/core/FlavorBanner';
 import { InfoDevice } from '@/core/InfoDevice';
 import { startUp } from '@/core/Root';
 import { Router } from '@/core/router/Router';
-import { serviceLocator } from '@/core/ServiceLocator';
 import { SqfLite } from '@/core/SqfLite';
 import { hostedServicesControl } from '@/platform/hostedServices/hostedServices.fake';
 import { orientationControl } from '@/platform/orientation/orientation.fake';
@@ -71,7 +70,7 @@ describe('RemoteConfigService', () => {
 
   test('keys the operator never set read their defaults after initialize', async () => {
     const s = await service();
-    await s.initialize();
+    await s.initialize(App.main.deviceInfo?.version);
     expect([s.featureRegistration, s.appVersionMinimum]).toEqual([true, '1.2.3']);
     expect(remoteConfigClient.settings).toEqual({
       fetchTimeoutMillis: 60_000,
@@ -82,7 +81,7 @@ describe('RemoteConfigService', () => {
   test('a failed fetch is raised to the caller', async () => {
     const s = await service();
     remoteConfigClient.fetchError = new Error('timeout');
-    await expect(s.initialize()).rejects.toThrow('timeout');
+    await expect(s.initialize(App.main.deviceInfo?.version)).rejects.toThrow('timeout');
   });
 });
 
@@ -135,7 +134,7 @@ describe('FlavorBanner', () => {
     ['production', null],
     ['dev', 'Flavor.dev'],
   ] as const)('%s shows banner %p', (flavor, text) => {
-    container.register('App', new App(flavor, {} as App['client'], serviceLocator));
+    container.register('App', new App(flavor, {} as App['client']));
     render(
       <FlavorBanner>
         <Text>page</Text>

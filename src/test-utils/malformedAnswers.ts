@@ -1,6 +1,6 @@
-import { RequestFailure } from '@/helper/Failure';
+import { RequestFailure } from '@/helper/http/Failure';
 import type { EntityDefinition, Schema } from '@/helper/json/Entity';
-import type { Outcome } from '@/helper/Outcome';
+import type { Outcome } from '@/helper/http/Outcome';
 import { connectivity } from '@/platform/connectivity/connectivity.fake';
 import { answers, type FakeAnswer } from '@/test-utils/recordingHttp';
 

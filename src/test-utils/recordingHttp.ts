@@ -2,7 +2,7 @@
 // eslint-disable-next-line no-restricted-imports
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { createRestClient } from '@/core/restClient';
+import { createRestClient } from '@/helper/http/restClient';
 import type { FormPart, MultipartPost } from '@/module/vorn/data/datasource/VornRemoteDatasource';
 
 /** One request as it would have left the app. */

@@ -3,7 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AppMain } from '@/core/AppMain';
 import { container } from '@/core/container';
 import { startUp } from '@/core/Root';
-import { dialogs } from '@/helper/dialogStack';
+import { dialogs } from '@/helper/ui/dialogStack';
 
 /** Runs the start-up against the platform fakes and renders the whole app. */
 export async function renderApp() {

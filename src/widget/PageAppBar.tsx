@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { MyThemes } from '@/config/MyThemes';
-import { popCurrentRoute } from '@/helper/Dialogs';
+import { popCurrentRoute } from '@/helper/ui/Dialogs';
 import { Gradient } from '@/widget/Gradient';
 
 type Props = {

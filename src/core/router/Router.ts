@@ -4,7 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { dialogs } from '@/helper/dialogStack';
+import { dialogs } from '@/helper/ui/dialogStack';
 
 /** Every screen is named by its full path; its one argument travels as `arg`. */
 export type RouteParams = { arg?: unknown } | undefined;

@@ -1,4 +1,4 @@
-import { dayFormat2 } from '@/helper/DateFormat';
+import { dayFormat2 } from '@/helper/format/DateFormat';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 

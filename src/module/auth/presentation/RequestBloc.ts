@@ -1,6 +1,6 @@
 import { Bloc } from '@/bloc/Bloc';
 import { Logger } from '@/helper/Logger';
-import { Outcome } from '@/helper/Outcome';
+import { Outcome } from '@/helper/http/Outcome';
 
 /** The states a request runs through, as each page names them. */
 export type RequestStates<S> = {

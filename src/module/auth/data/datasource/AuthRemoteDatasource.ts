@@ -1,4 +1,4 @@
-import { DioHelper, type RawResponse } from '@/helper/DioHelper';
+import { DioHelper, type RawResponse } from '@/helper/http/DioHelper';
 import type { RegistrationMap } from '@/module/auth/domain/repository/AuthRepository';
 
 type RestClient = Parameters<typeof DioHelper.request>[0];

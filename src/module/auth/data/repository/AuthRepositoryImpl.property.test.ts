@@ -1,6 +1,6 @@
 import { Logger } from '@/helper/Logger';
-import { NetworkInfoImpl } from '@/helper/NetworkInfo';
-import type { Outcome } from '@/helper/Outcome';
+import { NetworkInfoImpl } from '@/helper/http/NetworkInfo';
+import type { Outcome } from '@/helper/http/Outcome';
 import { AuthRemoteDatasource } from '@/module/auth/data/datasource/AuthRemoteDatasource';
 import { AuthRepositoryImpl } from '@/module/auth/data/repository/AuthRepositoryImpl';
 import { QuestionEntity } from '@/module/auth/domain/entity/QuestionEntity';

@@ -1,10 +1,10 @@
-import type { RawResponse } from '@/helper/DioHelper';
+import type { RawResponse } from '@/helper/http/DioHelper';
 import { listOf } from '@/helper/json/Entity';
 import type { JsonValue } from '@/helper/json/Json';
 import type { Logger } from '@/helper/Logger';
-import type { NetworkInfo } from '@/helper/NetworkInfo';
-import type { Outcome } from '@/helper/Outcome';
-import { runOperation } from '@/helper/RepositoryOperation';
+import type { NetworkInfo } from '@/helper/http/NetworkInfo';
+import type { Outcome } from '@/helper/http/Outcome';
+import { runOperation } from '@/helper/http/RepositoryOperation';
 import type { AuthRemoteDatasource } from '@/module/auth/data/datasource/AuthRemoteDatasource';
 import { UserModel } from '@/module/auth/data/model/UserModel';
 import { QuestionEntity } from '@/module/auth/domain/entity/QuestionEntity';

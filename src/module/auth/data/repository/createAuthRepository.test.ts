@@ -1,6 +1,5 @@
 import { App, appKey } from '@/core/App';
 import { container } from '@/core/container';
-import { ServiceLocator } from '@/core/ServiceLocator';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import { answers, createRecordingHttp } from '@/test-utils/recordingHttp';
 
@@ -8,7 +7,7 @@ afterEach(() => container.clear());
 
 test("the chain sends through the app's REST client", async () => {
   const http = createRecordingHttp();
-  container.register(appKey, new App('production', http.client, new ServiceLocator()));
+  container.register(appKey, new App('production', http.client));
   http.reply(answers.envelope([]));
   expect(await createAuthRepository().getQuestions()).toEqual({ kind: 'value', value: [] });
   expect(http.last().url).toBe('user/question');

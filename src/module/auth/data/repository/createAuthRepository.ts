@@ -1,6 +1,6 @@
 import { App } from '@/core/App';
 import { Logger } from '@/helper/Logger';
-import { NetworkInfoImpl } from '@/helper/NetworkInfo';
+import { NetworkInfoImpl } from '@/helper/http/NetworkInfo';
 import { AuthRemoteDatasource } from '@/module/auth/data/datasource/AuthRemoteDatasource';
 import { AuthRepositoryImpl } from '@/module/auth/data/repository/AuthRepositoryImpl';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';

@@ -1,4 +1,4 @@
-import type { Outcome } from '@/helper/Outcome';
+import type { Outcome } from '@/helper/http/Outcome';
 import type { QuestionEntity } from '@/module/auth/domain/entity/QuestionEntity';
 import type { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 

@@ -1,4 +1,4 @@
-import type { Outcome } from '@/helper/Outcome';
+import type { Outcome } from '@/helper/http/Outcome';
 import {
   deferred,
   fakeAuthRepository,

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import type { Outcome } from '@/helper/Outcome';
+import type { Outcome } from '@/helper/http/Outcome';
 import {
   deferred,
   fakeAuthRepository,

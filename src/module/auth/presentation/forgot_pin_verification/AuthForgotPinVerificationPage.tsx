@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { TimerBloc } from '@/bloc/TimerBloc';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { Router } from '@/core/router/Router';
-import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/DoubleBackGuard';
+import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
 import { OtpVerificationForm } from '@/module/auth/presentation/login_verification/OtpVerificationForm';

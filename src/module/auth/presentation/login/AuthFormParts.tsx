@@ -5,7 +5,7 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { App } from '@/core/App';
-import { scaleTransitionBuilder } from '@/helper/Dialogs';
+import { scaleTransitionBuilder } from '@/helper/ui/Dialogs';
 
 /** The failed request's message in a primary2 box, as the sign-in forms show it. */
 export function FailureBox({ message, testID }: { message: string; testID?: string }) {

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { dayFormat2 } from '@/helper/DateFormat';
-import type { Outcome } from '@/helper/Outcome';
+import { dayFormat2 } from '@/helper/format/DateFormat';
+import type { Outcome } from '@/helper/http/Outcome';
 import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
 
 import { AuthLoginPage } from './AuthLoginPage';

@@ -1,6 +1,6 @@
-import { exceptionMessage, offlineFailure, offlineMessage } from '@/helper/Failure';
+import { exceptionMessage, offlineFailure, offlineMessage } from '@/helper/http/Failure';
 import { setLogSink, type LogRecord } from '@/helper/Logger';
-import { Outcome } from '@/helper/Outcome';
+import { Outcome } from '@/helper/http/Outcome';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
 import { documentStore } from '@/platform/documentStore/documentStore.fake';

@@ -1,7 +1,7 @@
 import { Bloc } from '@/bloc/Bloc';
-import { distinctClock } from '@/helper/distinctClock';
+import { distinctClock } from '@/bloc/distinctClock';
 import { FireStoreServices } from '@/core/FireStoreServices';
-import { exceptionFailure, type Failure } from '@/helper/Failure';
+import { exceptionFailure, type Failure } from '@/helper/http/Failure';
 import { Logger } from '@/helper/Logger';
 import type { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { normalizePhone } from '@/module/auth/domain/normalizePhone';

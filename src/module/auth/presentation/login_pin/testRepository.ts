@@ -1,5 +1,5 @@
-import { RequestFailure } from '@/helper/Failure';
-import { Outcome } from '@/helper/Outcome';
+import { RequestFailure } from '@/helper/http/Failure';
+import { Outcome } from '@/helper/http/Outcome';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { handleBackPress } from '@/helper/backPress';
-import { dayFormat2 } from '@/helper/DateFormat';
-import * as Toasts from '@/helper/Toasts';
+import { handleBackPress } from '@/helper/ui/backPress';
+import { dayFormat2 } from '@/helper/format/DateFormat';
+import * as Toasts from '@/helper/ui/Toasts';
 import {
   fakeAuthRepository,
   refused,

@@ -1,4 +1,4 @@
-import type { Outcome } from '@/helper/Outcome';
+import type { Outcome } from '@/helper/http/Outcome';
 import { AuthForgotPinVerificationBloc } from '@/module/auth/presentation/forgot_pin_verification/AuthForgotPinVerificationBloc';
 import * as forgot from '@/module/auth/presentation/forgot_pin_verification/AuthForgotPinVerificationState';
 import {

@@ -1,8 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { handleBackPress } from '@/helper/backPress';
-import type { Outcome } from '@/helper/Outcome';
-import * as Toasts from '@/helper/Toasts';
+import { handleBackPress } from '@/helper/ui/backPress';
+import type { Outcome } from '@/helper/http/Outcome';
+import * as Toasts from '@/helper/ui/Toasts';
 import {
   deferred,
   fakeAuthRepository,

@@ -6,9 +6,9 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { Router } from '@/core/router/Router';
-import { closeTopRoute, showBlockDialog } from '@/helper/Dialogs';
-import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/DoubleBackGuard';
-import { showToast } from '@/helper/Toasts';
+import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
+import { showToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { handleBackPress } from '@/helper/backPress';
-import * as Toasts from '@/helper/Toasts';
+import { handleBackPress } from '@/helper/ui/backPress';
+import * as Toasts from '@/helper/ui/Toasts';
 import {
   currentRoute,
   renderAuthPage,

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { Router } from '@/core/router/Router';
-import { backTwiceToExit, useDoubleBackGuard } from '@/helper/DoubleBackGuard';
+import { backTwiceToExit, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { authText, VersionText } from '@/module/auth/presentation/login/AuthFormParts';
 import { appExit } from '@/platform/appExit/appExit';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';

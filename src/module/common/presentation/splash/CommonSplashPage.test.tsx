@@ -55,7 +55,7 @@ describe('splash decisions', () => {
     expect(screen.getByText('It’s time for an Update!')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
     await user.press(screen.getByTestId('dialogBarrier'));
-    const { handleBackPress } = jest.requireActual('@/helper/backPress');
+    const { handleBackPress } = jest.requireActual('@/helper/ui/backPress');
     expect(handleBackPress()).toBe(true);
     expect(screen.getByTestId('forcedUpdate')).toBeTruthy();
   });

@@ -11,7 +11,7 @@ import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { useFirebaseMessageBloc } from '@/core/FirebaseMessageContext';
 import { Router } from '@/core/router/Router';
-import { dialogs } from '@/helper/dialogStack';
+import { dialogs } from '@/helper/ui/dialogStack';
 import { ButtonPrimary } from '@/widget/ButtonPrimary';
 import { Gradient } from '@/widget/Gradient';
 

@@ -1,6 +1,6 @@
 import { App } from '@/core/App';
 import { RemoteConfigService } from '@/config/RemoteConfigService';
-import { Validator } from '@/helper/Validator';
+import { Validator } from '@/helper/format/Validator';
 import { pushMessaging } from '@/platform/push/pushMessaging';
 import { remoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
@@ -14,7 +14,7 @@ export async function afterToken(token: string): Promise<SplashDecision> {
     App.main.firebaseToken = token;
     await App.setDeviceInfo();
     await App.setSqfLite();
-    await new RemoteConfigService(remoteConfigClient).initialize();
+    await new RemoteConfigService(remoteConfigClient).initialize(App.main.deviceInfo?.version);
     if (!(await pushMessaging.hasNotificationPermission())) {
       await pushMessaging.requestNotificationPermission();
     }

@@ -7,7 +7,7 @@ import {
   encodePath,
   type RawResponse,
   TransportError,
-} from '@/helper/DioHelper';
+} from '@/helper/http/DioHelper';
 import type { ImageFile } from '@/module/vorn/domain/repository/VornRepository';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
 

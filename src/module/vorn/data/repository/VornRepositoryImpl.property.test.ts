@@ -1,6 +1,6 @@
 import { Logger } from '@/helper/Logger';
-import { NetworkInfoImpl } from '@/helper/NetworkInfo';
-import type { Outcome } from '@/helper/Outcome';
+import { NetworkInfoImpl } from '@/helper/http/NetworkInfo';
+import type { Outcome } from '@/helper/http/Outcome';
 import { VornRemoteDatasource } from '@/module/vorn/data/datasource/VornRemoteDatasource';
 import { VornRepositoryImpl } from '@/module/vorn/data/repository/VornRepositoryImpl';
 import { HistoryBillEntity } from '@/module/vorn/domain/entity/HistoryBillEntity';

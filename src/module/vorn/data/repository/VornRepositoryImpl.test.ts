@@ -1,7 +1,7 @@
-import { exceptionFailure, offlineFailure, RequestFailure } from '@/helper/Failure';
+import { exceptionFailure, offlineFailure, RequestFailure } from '@/helper/http/Failure';
 import { type LogRecord, Logger, setLogSink } from '@/helper/Logger';
-import { NetworkInfoImpl } from '@/helper/NetworkInfo';
-import type { Outcome } from '@/helper/Outcome';
+import { NetworkInfoImpl } from '@/helper/http/NetworkInfo';
+import type { Outcome } from '@/helper/http/Outcome';
 import { VornRemoteDatasource } from '@/module/vorn/data/datasource/VornRemoteDatasource';
 import { VornRepositoryImpl } from '@/module/vorn/data/repository/VornRepositoryImpl';
 import { HistoryBillEntity } from '@/module/vorn/domain/entity/HistoryBillEntity';

@@ -1,10 +1,10 @@
-import type { RawResponse } from '@/helper/DioHelper';
+import type { RawResponse } from '@/helper/http/DioHelper';
 import { EntityFormatError, listOf } from '@/helper/json/Entity';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/helper/json/Json';
 import type { Logger } from '@/helper/Logger';
-import type { NetworkInfo } from '@/helper/NetworkInfo';
-import type { Outcome } from '@/helper/Outcome';
-import { runOperation } from '@/helper/RepositoryOperation';
+import type { NetworkInfo } from '@/helper/http/NetworkInfo';
+import type { Outcome } from '@/helper/http/Outcome';
+import { runOperation } from '@/helper/http/RepositoryOperation';
 import type { VornRemoteDatasource } from '@/module/vorn/data/datasource/VornRemoteDatasource';
 import { ProfileDetailModel } from '@/module/vorn/data/model/ProfileDetailModel';
 import { ReceiptModel } from '@/module/vorn/data/model/ReceiptModel';

@@ -1,6 +1,5 @@
 import { App, appKey } from '@/core/App';
 import { container } from '@/core/container';
-import { ServiceLocator } from '@/core/ServiceLocator';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import { answers, createRecordingHttp } from '@/test-utils/recordingHttp';
 
@@ -8,7 +7,7 @@ afterEach(() => container.clear());
 
 test("the chain sends through the app's REST client", async () => {
   const http = createRecordingHttp();
-  container.register(appKey, new App('production', http.client, new ServiceLocator()));
+  container.register(appKey, new App('production', http.client));
   http.reply(answers.envelope([]));
   expect(await createVornRepository().getVoucherNominal()).toEqual({ kind: 'value', value: [] });
   expect(http.last().url).toBe('parameter/voucher-sof');

@@ -1,6 +1,6 @@
 import { App } from '@/core/App';
 import { Logger } from '@/helper/Logger';
-import { NetworkInfoImpl } from '@/helper/NetworkInfo';
+import { NetworkInfoImpl } from '@/helper/http/NetworkInfo';
 import { VornRemoteDatasource } from '@/module/vorn/data/datasource/VornRemoteDatasource';
 import { VornRepositoryImpl } from '@/module/vorn/data/repository/VornRepositoryImpl';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';

@@ -1,4 +1,4 @@
-import type { Outcome } from '@/helper/Outcome';
+import type { Outcome } from '@/helper/http/Outcome';
 import type { HistoryBillEntity } from '@/module/vorn/domain/entity/HistoryBillEntity';
 import type { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';
 import type { NotificationEntity } from '@/module/vorn/domain/entity/NotificationEntity';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
-import { CurrencyFormat } from '@/helper/CurrencyFormat';
+import { CurrencyFormat } from '@/helper/format/CurrencyFormat';
 import type { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';
 
 export const amountColors = {

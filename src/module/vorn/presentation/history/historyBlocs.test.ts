@@ -1,5 +1,5 @@
 import { type LogRecord, setLogSink } from '@/helper/Logger';
-import type { Outcome } from '@/helper/Outcome';
+import type { Outcome } from '@/helper/http/Outcome';
 
 import { HistoryBillBloc } from './HistoryBillBloc';
 import {

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Router } from '@/core/router/Router';
-import type { Outcome } from '@/helper/Outcome';
+import type { Outcome } from '@/helper/http/Outcome';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc, vornScope } from '@/module/vorn/config/mainBloc';
 import type { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';

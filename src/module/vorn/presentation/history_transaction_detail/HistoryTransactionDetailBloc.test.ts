@@ -1,5 +1,5 @@
 import { type LogRecord, setLogSink } from '@/helper/Logger';
-import type { Outcome } from '@/helper/Outcome';
+import type { Outcome } from '@/helper/http/Outcome';
 import type { ReceiptEntity } from '@/module/vorn/domain/entity/ReceiptEntity';
 
 import { HistoryTransactionDetailBloc } from './HistoryTransactionDetailBloc';

@@ -1,6 +1,6 @@
 import { Bloc } from '@/bloc/Bloc';
 import { Logger } from '@/helper/Logger';
-import { Outcome } from '@/helper/Outcome';
+import { Outcome } from '@/helper/http/Outcome';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
 
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Outcome } from '@/helper/Outcome';
+import type { Outcome } from '@/helper/http/Outcome';
 import { GateEntity } from '@/module/vorn/domain/entity/GateEntity';
 import { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';
 import type { ReceiptEntity } from '@/module/vorn/domain/entity/ReceiptEntity';

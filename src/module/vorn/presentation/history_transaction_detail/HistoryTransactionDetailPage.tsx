@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
-import { showToast } from '@/helper/Toasts';
+import { showToast } from '@/helper/ui/Toasts';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';

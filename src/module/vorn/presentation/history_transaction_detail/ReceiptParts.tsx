@@ -6,7 +6,7 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { cardShadow } from '@/config/MyThemes';
-import { CurrencyFormat } from '@/helper/CurrencyFormat';
+import { CurrencyFormat } from '@/helper/format/CurrencyFormat';
 
 import { eReceiptAddress } from './eReceiptAddress';
 

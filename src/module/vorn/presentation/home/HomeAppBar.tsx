@@ -7,7 +7,7 @@ import { AppColor } from '@/config/AppColor';
 import { type Design, useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { Router } from '@/core/router/Router';
-import { CurrencyFormat } from '@/helper/CurrencyFormat';
+import { CurrencyFormat } from '@/helper/format/CurrencyFormat';
 import { tagDataFromDocument } from '@/module/vorn/domain/entity/TagDataEntity';
 import type { HistoryTransactionBloc } from '@/module/vorn/presentation/history/HistoryTransactionBloc';
 import type { MainLoadState } from '@/module/vorn/presentation/main/MainState';

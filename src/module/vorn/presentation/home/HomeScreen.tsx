@@ -16,7 +16,7 @@ import { AppColor } from '@/config/AppColor';
 import { type Design, useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { Router } from '@/core/router/Router';
-import { showToast } from '@/helper/Toasts';
+import { showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';

@@ -4,7 +4,7 @@ import { AppColor } from '@/config/AppColor';
 import { type Design, useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { cardShadow } from '@/config/MyThemes';
-import { CurrencyFormat } from '@/helper/CurrencyFormat';
+import { CurrencyFormat } from '@/helper/format/CurrencyFormat';
 import { elementText, rfidElements } from '@/module/vorn/presentation/useAccountDocument';
 import type { DocumentData } from '@/platform/documentStore/types';
 

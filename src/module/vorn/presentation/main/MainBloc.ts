@@ -1,5 +1,5 @@
 import { Bloc } from '@/bloc/Bloc';
-import { distinctClock } from '@/helper/distinctClock';
+import { distinctClock } from '@/bloc/distinctClock';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 
 import { MainLoadState, type SignInValues } from './MainState';

@@ -1,5 +1,5 @@
-import { RequestFailure } from '@/helper/Failure';
-import { Outcome } from '@/helper/Outcome';
+import { RequestFailure } from '@/helper/http/Failure';
+import { Outcome } from '@/helper/http/Outcome';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
 
 type Call = { method: keyof AuthRepository; args: unknown[] };

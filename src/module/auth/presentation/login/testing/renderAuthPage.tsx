@@ -8,9 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { container } from '@/core/container';
 import { startUp } from '@/core/Root';
 import { navigationRef, type RouteParamList } from '@/core/router/Router';
-import { DialogHost } from '@/helper/DialogHost';
-import { dialogs } from '@/helper/dialogStack';
-import { ToastHost } from '@/helper/ToastHost';
+import { DialogHost } from '@/helper/ui/DialogHost';
+import { dialogs } from '@/helper/ui/dialogStack';
+import { ToastHost } from '@/helper/ui/ToastHost';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 

@@ -1,5 +1,5 @@
-import { RequestFailure } from '@/helper/Failure';
-import { Outcome } from '@/helper/Outcome';
+import { RequestFailure } from '@/helper/http/Failure';
+import { Outcome } from '@/helper/http/Outcome';
 import { HistoryBillEntity } from '@/module/vorn/domain/entity/HistoryBillEntity';
 import { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';

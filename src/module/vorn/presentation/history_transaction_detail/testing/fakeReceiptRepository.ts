@@ -1,5 +1,5 @@
-import { RequestFailure } from '@/helper/Failure';
-import { Outcome } from '@/helper/Outcome';
+import { RequestFailure } from '@/helper/http/Failure';
+import { Outcome } from '@/helper/http/Outcome';
 import { BranchEntity } from '@/module/vorn/domain/entity/BranchEntity';
 import { GateEntity } from '@/module/vorn/domain/entity/GateEntity';
 import { ReceiptEntity } from '@/module/vorn/domain/entity/ReceiptEntity';

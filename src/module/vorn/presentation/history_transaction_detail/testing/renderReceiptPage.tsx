@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, type RouteParamList } from '@/core/router/Router';
-import { ToastHost } from '@/helper/ToastHost';
+import { ToastHost } from '@/helper/ui/ToastHost';
 import { NoDataScreen } from '@/widget/NoDataScreen';
 
 const Stack = createNativeStackNavigator<RouteParamList>();

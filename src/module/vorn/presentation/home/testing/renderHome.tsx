@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { DialogHost } from '@/helper/DialogHost';
-import { dialogs } from '@/helper/dialogStack';
+import { DialogHost } from '@/helper/ui/DialogHost';
+import { dialogs } from '@/helper/ui/dialogStack';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { fakeVornRepository } from '@/module/vorn/presentation/history/testing/fakeVornRepository';

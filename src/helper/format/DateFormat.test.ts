@@ -1,4 +1,4 @@
-import { attendanceFormat, dayFormat2 } from '@/helper/DateFormat';
+import { attendanceFormat, dayFormat2 } from '@/helper/format/DateFormat';
 
 describe('dayFormat2', () => {
   test.each([

@@ -1,10 +1,10 @@
-import { readEnvelope } from '@/helper/Envelope';
-import { exceptionFailure, offlineFailure } from '@/helper/Failure';
+import { readEnvelope } from '@/helper/http/Envelope';
+import { exceptionFailure, offlineFailure } from '@/helper/http/Failure';
 import type { JsonValue } from '@/helper/json/Json';
 import type { Logger } from '@/helper/Logger';
-import type { NetworkInfo } from '@/helper/NetworkInfo';
-import { Outcome } from '@/helper/Outcome';
-import { pathWithoutQuery, type RawResponse } from '@/helper/DioHelper';
+import type { NetworkInfo } from '@/helper/http/NetworkInfo';
+import { Outcome } from '@/helper/http/Outcome';
+import { pathWithoutQuery, type RawResponse } from '@/helper/http/DioHelper';
 
 export type Operation<T> = {
   logger: Logger;

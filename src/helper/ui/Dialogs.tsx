@@ -6,7 +6,7 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { Router } from '@/core/router/Router';
-import { dialogs } from '@/helper/dialogStack';
+import { dialogs } from '@/helper/ui/dialogStack';
 
 export const helpPagePath = '/vorn/profile/web-view';
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dialogs } from '@/helper/dialogStack';
+import { dialogs } from '@/helper/ui/dialogStack';
 
 /** Shows the open dialogs above every page, each over a dimming barrier. */
 export function DialogHost() {

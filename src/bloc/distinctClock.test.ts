@@ -1,4 +1,4 @@
-import { distinctClock } from '@/helper/distinctClock';
+import { distinctClock } from '@/bloc/distinctClock';
 
 test('readings follow the clock but never repeat', () => {
   const times = [5, 5, 5, 9, 3];

@@ -1,4 +1,4 @@
-import { RequestFailure } from '@/helper/Failure';
+import { RequestFailure } from '@/helper/http/Failure';
 import { asInteger, isJsonObject, type JsonValue } from '@/helper/json/Json';
 
 export type EnvelopeResult =

@@ -1,6 +1,6 @@
-import { decodeBody } from '@/helper/DioHelper';
-import { MalformedAnswer, readEnvelope } from '@/helper/Envelope';
-import { exceptionFailure, offlineFailure, RequestFailure } from '@/helper/Failure';
+import { decodeBody } from '@/helper/http/DioHelper';
+import { MalformedAnswer, readEnvelope } from '@/helper/http/Envelope';
+import { exceptionFailure, offlineFailure, RequestFailure } from '@/helper/http/Failure';
 import { toPlain } from '@/helper/json/Json';
 
 type Expected =

@@ -1,4 +1,4 @@
-import { CurrencyFormat, FormatException, formatter } from '@/helper/CurrencyFormat';
+import { CurrencyFormat, FormatException, formatter } from '@/helper/format/CurrencyFormat';
 
 describe('CurrencyFormat.formatRegular', () => {
   test.each<[string | null | undefined, string]>([

@@ -1,10 +1,10 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Router } from '@/core/router/Router';
-import { handleBackPress } from '@/helper/backPress';
-import { DialogHost } from '@/helper/DialogHost';
-import { closeTopRoute, showBackConfirmationDialog, showBlockDialog } from '@/helper/Dialogs';
-import { dialogs } from '@/helper/dialogStack';
+import { handleBackPress } from '@/helper/ui/backPress';
+import { DialogHost } from '@/helper/ui/DialogHost';
+import { closeTopRoute, showBackConfirmationDialog, showBlockDialog } from '@/helper/ui/Dialogs';
+import { dialogs } from '@/helper/ui/dialogStack';
 import { ButtonPrimary } from '@/widget/ButtonPrimary';
 
 const pop = jest.spyOn(Router, 'pop').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { DioHelper, encodePath, TransportError } from '@/helper/DioHelper';
+import { DioHelper, encodePath, TransportError } from '@/helper/http/DioHelper';
 import { toPlain } from '@/helper/json/Json';
 import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
 import { answers, createRecordingHttp, type RecordingHttp } from '@/test-utils/recordingHttp';

@@ -1,4 +1,4 @@
-import type { Failure } from '@/helper/Failure';
+import type { Failure } from '@/helper/http/Failure';
 
 /** Either a failure or the operation's value, never both. */
 export type Outcome<T> =

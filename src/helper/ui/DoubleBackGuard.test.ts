@@ -1,4 +1,4 @@
-import { DoubleBackGuard } from '@/helper/DoubleBackGuard';
+import { DoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 
 describe('DoubleBackGuard', () => {
   test.each([

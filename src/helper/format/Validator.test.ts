@@ -5,7 +5,7 @@ import {
   validateName,
   Validator,
   VersionFormatError,
-} from '@/helper/Validator';
+} from '@/helper/format/Validator';
 
 const LENGTH = 'Nomor ponsel harus terdiri dari 9 - 14 angka';
 const PHONE_FORMAT = 'Masukkan nomor telepon dengan format yang benar';

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { addBackGuard } from '@/helper/backPress';
-import { showToast } from '@/helper/Toasts';
+import { addBackGuard } from '@/helper/ui/backPress';
+import { showToast } from '@/helper/ui/Toasts';
 
 /**
  * "Press back twice": a press that comes first, or more than 2 s after the last refused one, is
