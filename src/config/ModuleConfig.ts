@@ -1,3 +1,4 @@
+import type { AppRoutes } from '@/config/AppRoutes';
 import { RemoteConfigService } from '@/config/RemoteConfigService';
 import { App, appKey, remoteConfigServiceKey } from '@/core/App';
 import { container } from '@/core/container';
@@ -11,13 +12,12 @@ import { remoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient';
 
 export const moduleConfigKey = 'ModuleConfig';
 
-/** The root module: binds the app's two singletons and mounts the route modules. */
+/**
+ * The root module: binds the app's two singletons and mounts the route modules, whose tables hold
+ * the full paths under "/", "/auth" and "/vorn".
+ */
 export class ModuleConfig {
-  readonly modules: readonly [string, RouteModule][] = [
-    ['/', CommonModule],
-    ['/auth', AuthModule],
-    ['/vorn', VornModule],
-  ];
+  readonly modules: readonly RouteModule<AppRoutes>[] = [CommonModule, AuthModule, VornModule];
 
   constructor(
     readonly flavor: Flavor,
@@ -32,14 +32,14 @@ export class ModuleConfig {
   }
 
   routes(): MountedRoute[] {
-    return this.modules.flatMap(([base, module]) => mount(base, module));
+    return this.modules.flatMap((module) => mount(module));
   }
 
   /** Starts a module's bindings while one of its routes is on the stack and ends them after. */
   syncScopes(openPaths: readonly string[]): void {
-    for (const [base, module] of this.modules) {
+    for (const module of this.modules) {
       if (!module.scope) continue;
-      const paths = new Set(mount(base, module).map((r) => r.path));
+      const paths = new Set(mount(module).map((r) => r.path));
       if (openPaths.some((p) => paths.has(p))) module.scope.start();
       else module.scope.end();
     }

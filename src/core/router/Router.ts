@@ -4,9 +4,25 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import type { AppRoutes } from '@/config/AppRoutes';
+import type { ArgsOf, PageProps } from '@/core/router/RouteModule';
 import { dialogs } from '@/helper/ui/dialogStack';
 
-/** Every screen is named by its full path; its one argument travels as `arg`. */
+/** Every full path of the app. */
+export type AppPath = keyof AppRoutes;
+
+/** The argument the page of `P` takes. */
+export type RouteArg<P extends AppPath> = AppRoutes[P];
+
+/** The props of the page of `P`: its typed argument. */
+export type RoutePageProps<P extends AppPath> = PageProps<AppRoutes[P]>;
+
+/** A path with its argument, as a verb takes them: `Router.navigate(...route)`. */
+export type AppRoute<P extends AppPath = AppPath> = {
+  [K in P]: [path: K, ...arg: ArgsOf<AppRoutes[K]>];
+}[P];
+
+/** What the navigator stores: every screen is named by its full path, its argument is `arg`. */
 export type RouteParams = { arg?: unknown } | undefined;
 export type RouteParamList = Record<string, RouteParams>;
 
@@ -17,16 +33,16 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   navigationRef.dispatch(action);
 }
 
-/** The app's four navigation verbs, on full paths. */
+/** The app's four navigation verbs, on full paths of the route tables. */
 export const Router = {
-  push(path: string, arg?: unknown): void {
+  push(...[path, arg]: AppRoute): void {
     dispatch(StackActions.push(path, { arg }));
   },
-  pushReplacement(path: string, arg?: unknown): void {
+  pushReplacement(...[path, arg]: AppRoute): void {
     dispatch(StackActions.replace(path, { arg }));
   },
   /** Replaces the whole stack, dialogs included. */
-  navigate(path: string, arg?: unknown): void {
+  navigate(...[path, arg]: AppRoute): void {
     dialogs.clear();
     dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params: { arg } }] }));
   },

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import type { MountedRoute, RoutePage } from '@/core/router/RouteModule';
+import type { MountedPage, MountedRoute } from '@/core/router/RouteModule';
 import { navigationRef, type RouteParamList } from '@/core/router/Router';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
-function screenOf(Page: RoutePage) {
+function screenOf(Page: MountedPage) {
   function Screen({ route }: { route: { params?: { arg?: unknown } } }) {
     return <Page arg={route.params?.arg} />;
   }

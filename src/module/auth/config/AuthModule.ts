@@ -1,4 +1,5 @@
 import type { RouteModule } from '@/core/router/RouteModule';
+import type { AuthRoutes } from '@/module/auth/config/AuthRoutes';
 import { AuthForgotPinPage } from '@/module/auth/presentation/forgot_pin/AuthForgotPinPage';
 import { AuthForgotPinVerificationPage } from '@/module/auth/presentation/forgot_pin_verification/AuthForgotPinVerificationPage';
 import { AuthLoginPage } from '@/module/auth/presentation/login/AuthLoginPage';
@@ -8,15 +9,15 @@ import { AuthResetPinPage } from '@/module/auth/presentation/reset_pin/AuthReset
 import { AuthSuccessPage } from '@/module/auth/presentation/success/AuthSuccessPage';
 
 /** Every page before sign-in but the splash and the onboarding; no binds. */
-export const AuthModule: RouteModule = {
+export const AuthModule: RouteModule<AuthRoutes> = {
   name: 'AuthModule',
-  routes: [
-    { path: '/', page: AuthLoginPage },
-    { path: '/verification', page: AuthLoginVerificationPage },
-    { path: '/pin', page: AuthLoginPinPage },
-    { path: '/forgot-password', page: AuthForgotPinPage },
-    { path: '/forgot-password/verification', page: AuthForgotPinVerificationPage },
-    { path: '/reset-pin', page: AuthResetPinPage },
-    { path: '/success', page: AuthSuccessPage },
-  ],
+  pages: {
+    '/auth/': AuthLoginPage,
+    '/auth/verification': AuthLoginVerificationPage,
+    '/auth/pin': AuthLoginPinPage,
+    '/auth/forgot-password': AuthForgotPinPage,
+    '/auth/forgot-password/verification': AuthForgotPinVerificationPage,
+    '/auth/reset-pin': AuthResetPinPage,
+    '/auth/success': AuthSuccessPage,
+  },
 };

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { Router } from '@/core/router/Router';
+import { type AppRoute, Router } from '@/core/router/Router';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { renderApp, settle } from '@/test-utils/renderApp';
 
@@ -11,8 +11,8 @@ const signIn = (id: number) => ({
   userId: String(id),
 });
 
-async function go(path: string, arg: unknown) {
-  act(() => Router.navigate(path, arg));
+async function go(...route: AppRoute) {
+  act(() => Router.navigate(...route));
   await settle();
 }
 

@@ -1,18 +1,19 @@
 import type { RouteModule } from '@/core/router/RouteModule';
 import { vornScope } from '@/module/vorn/config/mainBloc';
+import type { VornRoutes } from '@/module/vorn/config/VornRoutes';
 import { DebtPage } from '@/module/vorn/presentation/debt/DebtPage';
 import { HistoryTransactionDetailPage } from '@/module/vorn/presentation/history_transaction_detail/HistoryTransactionDetailPage';
 import { MainPage } from '@/module/vorn/presentation/main/MainPage';
 import { ProfileTagPage } from '@/module/vorn/presentation/profile_tag/ProfileTagPage';
 
 /** The signed-in area; its MainBloc lives exactly as long as one of these routes is open. */
-export const VornModule: RouteModule = {
+export const VornModule: RouteModule<VornRoutes> = {
   name: 'VornModule',
-  routes: [
-    { path: '/', page: MainPage },
-    { path: '/history/transaction/detail', page: HistoryTransactionDetailPage },
-    { path: '/debt', page: DebtPage },
-    { path: '/profile/tags', page: ProfileTagPage },
-  ],
+  pages: {
+    '/vorn/': MainPage,
+    '/vorn/history/transaction/detail': HistoryTransactionDetailPage,
+    '/vorn/debt': DebtPage,
+    '/vorn/profile/tags': ProfileTagPage,
+  },
   scope: vornScope,
 };

@@ -5,7 +5,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import { useBlocListener, useOwnedBloc } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
-import { Router } from '@/core/router/Router';
+import { type RoutePageProps, Router } from '@/core/router/Router';
 import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
 import { showToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
@@ -46,16 +46,12 @@ function PhoneIcon({ size }: { size: number }) {
   );
 }
 
-type Props = {
-  /** The phone number. */
-  arg: unknown;
-  repository?: () => AuthRepository;
-};
+/** The argument is the phone number. */
+type Props = RoutePageProps<'/auth/forgot-password'> & { repository?: () => AuthRepository };
 
 /** Forgot PIN, step one: the masked number and an OTP sent to it by SMS. */
-export function AuthForgotPinPage({ arg, repository = createAuthRepository }: Props) {
+export function AuthForgotPinPage({ arg: phone, repository = createAuthRepository }: Props) {
   const d = useDesign();
-  const phone = typeof arg === 'string' ? arg : '';
   const bloc = useOwnedBloc(() => new AuthForgotPinBloc(repository()));
   const dialogOpen = useRef(false);
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { TimerBloc } from '@/bloc/TimerBloc';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
-import { Router } from '@/core/router/Router';
+import { type RoutePageProps, Router } from '@/core/router/Router';
 import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
@@ -31,15 +31,16 @@ function viewOf(state: AuthForgotPinVerificationState): {
   }
 }
 
-type Props = {
-  /** The phone number. */
-  arg: unknown;
+/** The argument is the phone number. */
+type Props = RoutePageProps<'/auth/forgot-password/verification'> & {
   repository?: () => AuthRepository;
 };
 
 /** Forgot PIN, step two: the OTP, handed on with the number to the reset page. */
-export function AuthForgotPinVerificationPage({ arg, repository = createAuthRepository }: Props) {
-  const phone = typeof arg === 'string' ? arg : '';
+export function AuthForgotPinVerificationPage({
+  arg: phone,
+  repository = createAuthRepository,
+}: Props) {
   const timer = useOwnedBloc(() => {
     const bloc = new TimerBloc();
     bloc.startTimer(resendSeconds);

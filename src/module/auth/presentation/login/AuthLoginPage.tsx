@@ -5,7 +5,7 @@ import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { MyThemes } from '@/config/MyThemes';
-import { Router } from '@/core/router/Router';
+import { type RoutePageProps, Router } from '@/core/router/Router';
 import { openHelpPage } from '@/helper/ui/Dialogs';
 import { showToast } from '@/helper/ui/Toasts';
 import { Validator } from '@/helper/format/Validator';
@@ -41,8 +41,7 @@ function viewOf(state: AuthLoginState): { failure: string | null; loading: boole
   }
 }
 
-type Props = {
-  arg?: unknown;
+type Props = RoutePageProps<'/auth/'> & {
   /** The page's repository chain; tests hand in a fake. */
   repository?: () => AuthRepository;
 };

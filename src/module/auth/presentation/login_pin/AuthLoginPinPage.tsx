@@ -7,7 +7,7 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { App } from '@/core/App';
-import { Router } from '@/core/router/Router';
+import { type RouteArg, type RoutePageProps, Router } from '@/core/router/Router';
 import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
 import { backTwiceToExit, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
@@ -32,7 +32,7 @@ const keypadRows: readonly (readonly (string | 'backspace' | null)[])[] = [
 ];
 
 /** The route argument of "/vorn/": the customer, the first tag and the account's markers. */
-export function handOverArgument(state: AuthLoginPinSuccessState): Record<string, unknown> {
+export function handOverArgument(state: AuthLoginPinSuccessState): RouteArg<'/vorn/'> {
   return {
     user: state.user,
     userId: String(state.user.id),
@@ -135,20 +135,11 @@ function PinDots({ filled }: { filled: number }) {
   );
 }
 
-function phoneNumberOf(arg: unknown): string {
-  if (typeof arg !== 'string') throw new Error('"/auth/pin" needs the phone number');
-  return arg;
-}
-
-type Props = {
-  /** The phone number, as stored or as typed. */
-  arg: unknown;
-  repository?: () => AuthRepository;
-};
+/** The argument is the phone number, as stored or as typed. */
+type Props = RoutePageProps<'/auth/pin'> & { repository?: () => AuthRepository };
 
 /** Sign-in with the 6-digit PIN of a customer whose phone number the app knows. */
-export function AuthLoginPinPage({ arg, repository = createAuthRepository }: Props) {
-  const phoneNumber = phoneNumberOf(arg);
+export function AuthLoginPinPage({ arg: phoneNumber, repository = createAuthRepository }: Props) {
   const d = useDesign();
   const insets = useSafeAreaInsets();
   const bloc = useOwnedBloc(

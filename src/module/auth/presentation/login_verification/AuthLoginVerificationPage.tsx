@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { TimerBloc } from '@/bloc/TimerBloc';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
-import { Router } from '@/core/router/Router';
+import { type RoutePageProps, Router } from '@/core/router/Router';
 import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { showToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
@@ -32,15 +32,14 @@ function viewOf(state: AuthLoginVerificationState): { failure: string | null; lo
   }
 }
 
-type Props = {
-  /** The phone number as typed, trimmed. */
-  arg: unknown;
-  repository?: () => AuthRepository;
-};
+/** The argument is the phone number as typed, trimmed. */
+type Props = RoutePageProps<'/auth/verification'> & { repository?: () => AuthRepository };
 
 /** Sign-in, step two: the OTP sent to the number, with a resend after 90 seconds. */
-export function AuthLoginVerificationPage({ arg, repository = createAuthRepository }: Props) {
-  const phone = typeof arg === 'string' ? arg : '';
+export function AuthLoginVerificationPage({
+  arg: phone,
+  repository = createAuthRepository,
+}: Props) {
   const timer = useOwnedBloc(() => {
     const bloc = new TimerBloc();
     bloc.startTimer(resendSeconds);

@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import type { RouteArg } from '@/core/router/Router';
 import { handleBackPress } from '@/helper/ui/backPress';
 import type { Outcome } from '@/helper/http/Outcome';
 import * as Toasts from '@/helper/ui/Toasts';
@@ -15,12 +16,14 @@ import {
   settle,
 } from '@/module/auth/presentation/login/testing/renderAuthPage';
 
-import { AuthResetPinPage, pinsMatch, readResetPinArg } from './AuthResetPinPage';
+import { AuthResetPinPage, pinsMatch, resetPinFieldsOf } from './AuthResetPinPage';
 
 const toast = jest.spyOn(Toasts, 'showToast');
 beforeEach(() => toast.mockClear());
 
-async function open(arg: unknown = { phoneNumber: '+6281234567890', otp: '1234' }) {
+async function open(
+  arg: RouteArg<'/auth/reset-pin'> = { phoneNumber: '+6281234567890', otp: '1234' },
+) {
   const fake = fakeAuthRepository();
   const { user } = await renderAuthPage('/auth/reset-pin', () => (
     <AuthResetPinPage arg={arg} repository={() => fake.repository} />
@@ -56,7 +59,8 @@ test.each([
   ['0812', { phoneNumber: '', otp: '' }],
   [undefined, { phoneNumber: '', otp: '' }],
 ])('the route argument %p gives %p', (arg, fields) => {
-  expect(readResetPinArg(arg)).toEqual(fields);
+  // All but the first are ruled out by the route's type: only a bad navigator state brings them.
+  expect(resetPinFieldsOf(arg as never)).toEqual(fields);
 });
 
 describe('AuthResetPinPage', () => {

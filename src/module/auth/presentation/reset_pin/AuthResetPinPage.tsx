@@ -5,7 +5,7 @@ import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
-import { Router } from '@/core/router/Router';
+import { type RouteArg, type RoutePageProps, Router } from '@/core/router/Router';
 import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
 import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { showToast } from '@/helper/ui/Toasts';
@@ -33,11 +33,12 @@ const texts = {
 
 const pinLength = 6;
 
-/** The "phoneNumber" and "otp" entries of the route's map. */
-export function readResetPinArg(arg: unknown): { phoneNumber: string; otp: string } {
-  const map = typeof arg === 'object' && arg !== null ? (arg as Record<string, unknown>) : {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { phoneNumber: text(map.phoneNumber), otp: text(map.otp) };
+/** The "phoneNumber" and "otp" entries of the route's map; one that is missing reads as "". */
+export function resetPinFieldsOf(arg: RouteArg<'/auth/reset-pin'>): {
+  phoneNumber: string;
+  otp: string;
+} {
+  return { phoneNumber: arg?.phoneNumber ?? '', otp: arg?.otp ?? '' };
 }
 
 /** Both fields full and equal. */
@@ -58,16 +59,13 @@ function isLoading(state: AuthResetPinState): boolean {
   }
 }
 
-type Props = {
-  /** A map: "phoneNumber" and the confirmed "otp". */
-  arg: unknown;
-  repository?: () => AuthRepository;
-};
+/** The argument is a map: "phoneNumber" and the confirmed "otp". */
+type Props = RoutePageProps<'/auth/reset-pin'> & { repository?: () => AuthRepository };
 
 /** Forgot PIN, last step: a new 6-digit PIN, typed twice. */
 export function AuthResetPinPage({ arg, repository = createAuthRepository }: Props) {
   const d = useDesign();
-  const { phoneNumber, otp } = readResetPinArg(arg);
+  const { phoneNumber, otp } = resetPinFieldsOf(arg);
   const bloc = useOwnedBloc(() => new AuthResetPinBloc(repository()));
   const state = useBlocState(bloc);
   const [newPin, setNewPin] = useState('');

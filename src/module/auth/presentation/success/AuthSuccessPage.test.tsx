@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import type { RouteArg } from '@/core/router/Router';
 import { handleBackPress } from '@/helper/ui/backPress';
 import * as Toasts from '@/helper/ui/Toasts';
 import {
@@ -16,7 +17,7 @@ import { AuthSuccessPage } from './AuthSuccessPage';
 const toast = jest.spyOn(Toasts, 'showToast');
 beforeEach(() => toast.mockClear());
 
-async function open(kind: unknown) {
+async function open(kind: RouteArg<'/auth/success'>) {
   return renderAuthPage('/auth/success', () => <AuthSuccessPage arg={kind} />);
 }
 
@@ -35,11 +36,12 @@ describe('AuthSuccessPage', () => {
       ['Registrasi', 'Registrasi Berhasil', 'Silahkan Login'],
     ],
   ])('after %s it shows its title, headline and line', async (_name, kind, lines) => {
-    await open(kind);
+    // "another text" is no kind of the route's type: only a bad navigator state brings it.
+    await open(kind as RouteArg<'/auth/success'>);
     for (const line of [...lines, 'LOGIN']) expect(screen.getByText(line)).toBeTruthy();
   });
 
-  test.each([
+  test.each<[string, RouteArg<'/auth/success'>]>([
     ['no kind', undefined],
     ['a reset', 'success-reset-pin'],
   ])('"LOGIN" after %s opens the PIN login with the stored number', async (_name, kind) => {

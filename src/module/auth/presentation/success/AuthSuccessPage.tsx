@@ -3,8 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
-import { Router } from '@/core/router/Router';
+import { type AppRoute, type RoutePageProps, Router } from '@/core/router/Router';
 import { backTwiceToExit, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
+import type { SuccessKind } from '@/module/auth/config/AuthRoutes';
 import { authText, VersionText } from '@/module/auth/presentation/login/AuthFormParts';
 import { appExit } from '@/platform/appExit/appExit';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
@@ -24,7 +25,7 @@ const kinds = {
     headline: 'Registrasi Berhasil',
     line: 'Silahkan Login',
   },
-} satisfies Record<string, SuccessTexts>;
+} satisfies Record<SuccessKind, SuccessTexts>;
 
 const verified: SuccessTexts = {
   appBar: 'Selamat Datang',
@@ -34,23 +35,23 @@ const verified: SuccessTexts = {
 
 const texts = { login: 'LOGIN' };
 
-/** The texts of a kind; any other text, or none, is a login verification. */
-export function successTextsOf(kind: unknown): SuccessTexts {
+/** The texts of a kind; none, or any other text, is a login verification. */
+export function successTextsOf(kind: SuccessKind | undefined): SuccessTexts {
   return kind === 'success-reset-pin' || kind === 'success-registration' ? kinds[kind] : verified;
 }
 
 /** Where "LOGIN" leads: the onboarding after a registration, else the PIN login. */
-export async function loginTarget(kind: unknown): Promise<{ path: string; arg?: string }> {
-  if (kind === 'success-registration') return { path: '/on-boarding' };
+export async function loginTarget(
+  kind: SuccessKind | undefined,
+): Promise<AppRoute<'/on-boarding' | '/auth/pin'>> {
+  if (kind === 'success-registration') return ['/on-boarding'];
   const phone = await secureStorage.read('phoneNumber');
   // The PIN login needs a number; like the splash, go to the onboarding without one.
-  return phone === null ? { path: '/on-boarding' } : { path: '/auth/pin', arg: phone };
+  return phone === null ? ['/on-boarding'] : ['/auth/pin', phone];
 }
 
-type Props = {
-  /** The kind of success: "success-reset-pin", "success-registration" or none. */
-  arg: unknown;
-};
+/** The argument is the kind of success, or none. */
+type Props = RoutePageProps<'/auth/success'>;
 
 /** The end of a login verification, a PIN reset or a registration. */
 export function AuthSuccessPage({ arg }: Props) {
@@ -64,8 +65,7 @@ export function AuthSuccessPage({ arg }: Props) {
     if (leaving.current) return;
     leaving.current = true;
     try {
-      const target = await loginTarget(arg);
-      Router.navigate(target.path, target.arg);
+      Router.navigate(...(await loginTarget(arg)));
     } finally {
       leaving.current = false;
     }

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { RoutePageProps } from '@/core/router/Router';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
 import { HistoryBillScreen } from '@/module/vorn/presentation/history/HistoryBillScreen';
 import { PageAppBar } from '@/widget/PageAppBar';
 
 export const debtTexts = { title: 'Detail Tagihan' } as const;
 
-type Props = { arg?: unknown; repository?: () => VornRepository };
+type Props = RoutePageProps<'/vorn/debt'> & { repository?: () => VornRepository };
 
 /** The customer's bills, opened from the home header's debt chip. */
 export function DebtPage({ repository }: Props) {

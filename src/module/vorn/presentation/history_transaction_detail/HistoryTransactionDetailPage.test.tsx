@@ -34,7 +34,7 @@ const voucherRow = (fields: Parameters<typeof HistoryTransactionEntity.create>[0
 const tollRow = (fields: Parameters<typeof HistoryTransactionEntity.create>[0] = {}) =>
   HistoryTransactionEntity.create({ trans_code: 2, receipt_number: 'RCP202506300002', ...fields });
 
-async function open(arg: unknown) {
+async function open(arg: HistoryTransactionEntity) {
   const fake = fakeReceiptRepository();
   await renderReceiptPage(() => (
     <HistoryTransactionDetailPage arg={arg} repository={() => fake.repository} />
@@ -81,7 +81,8 @@ describe('which receipt the page shows', () => {
 
   test.each([
     ['another kind of row', HistoryTransactionEntity.create({ trans_code: 3 })],
-    ['an argument that is not a history row', { trans_code: 2, receipt_number: 'RCP1' }],
+    // Ruled out by the route's type: only a bad navigator state brings it.
+    ['an argument that is not a history row', { trans_code: 2, receipt_number: 'RCP1' } as never],
   ])('%s asks for nothing and shows an empty body', async (_name, arg) => {
     const fake = await open(arg);
     expect(fake.references).toEqual([]);

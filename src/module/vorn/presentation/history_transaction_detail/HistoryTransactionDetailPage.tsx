@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
+import type { RoutePageProps } from '@/core/router/Router';
 import { showToast } from '@/helper/ui/Toasts';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';
@@ -35,9 +36,8 @@ function ShareIcon({ size }: { size: number }) {
   );
 }
 
-type Props = {
-  /** The history row, a `HistoryTransactionEntity`. */
-  arg: unknown;
+/** The argument is the history row. */
+type Props = RoutePageProps<'/vorn/history/transaction/detail'> & {
   repository?: () => VornRepository;
 };
 
@@ -45,6 +45,7 @@ type Props = {
 export function HistoryTransactionDetailPage({ arg, repository = createVornRepository }: Props) {
   const d = useDesign();
   const insets = useSafeAreaInsets();
+  // Anything but a history row shows an empty receipt.
   const transaction = HistoryTransactionEntity.is(arg) ? arg : undefined;
   // Only a toll payment asks the service for its receipt.
   const [bloc] = useState(() => {

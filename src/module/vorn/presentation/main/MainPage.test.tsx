@@ -6,7 +6,7 @@ import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc, vornScope } from '@/module/vorn/config/mainBloc';
 import { connectivity } from '@/platform/connectivity/connectivity.fake';
 
-import { MainPage, readMainPageArg } from './MainPage';
+import { MainPage, signInValuesOf } from './MainPage';
 
 const user = UserEntity.create({ id: 1001, name: 'Budi', api_token: 'tok' });
 const signIn = {
@@ -77,7 +77,7 @@ describe('MainPage', () => {
 
 describe('the "/vorn/" route map', () => {
   test('each optional value may be missing', () => {
-    expect(readMainPageArg({ user, userId: '7' })).toEqual({ user, userId: '7' });
+    expect(signInValuesOf({ user, userId: '7' })).toEqual({ user, userId: '7' });
   });
 
   test.each([
@@ -89,6 +89,7 @@ describe('the "/vorn/" route map', () => {
     ['a text "isStatusRfIdBlocked"', { user, userId: '1', isStatusRfIdBlocked: 'true' }],
     ['a numeric "balance"', { user, userId: '1', balance: 5000 }],
   ])('%s cannot build the page', (_name, arg) => {
-    expect(() => readMainPageArg(arg)).toThrow();
+    // The route's type rules these out: only a bad navigator state brings them.
+    expect(() => signInValuesOf(arg as never)).toThrow();
   });
 });

@@ -2,6 +2,7 @@ import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/bloc/useBloc';
+import type { RouteArg, RoutePageProps } from '@/core/router/Router';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { HistoryScreen } from '@/module/vorn/presentation/history/HistoryScreen';
@@ -31,14 +32,11 @@ const optionalTexts = [
 ] as const;
 
 /**
- * Reads the sign-in's map: "user" and "userId" must be there with their types, the other seven
- * may be absent. Anything else cannot build the page.
+ * Copies the nine values of the sign-in's map. "user" and "userId" must be there with their types
+ * and the others may be absent; a map that does not fit cannot build the page.
  */
-export function readMainPageArg(arg: unknown): SignInValues {
-  if (typeof arg !== 'object' || arg === null || Array.isArray(arg)) {
-    throw new Error('"/vorn/" needs the sign-in map');
-  }
-  const map = arg as Record<string, unknown>;
+export function signInValuesOf(map: RouteArg<'/vorn/'>): SignInValues {
+  if (typeof map !== 'object' || map === null) throw new Error('"/vorn/" needs the sign-in map');
   const { user, userId, isStatusRfIdBlocked } = map;
   if (!UserEntity.is(user)) throw new Error('"/vorn/" needs "user"');
   if (typeof userId !== 'string') throw new Error('"/vorn/" needs "userId" as a text');
@@ -56,9 +54,9 @@ export function readMainPageArg(arg: unknown): SignInValues {
 }
 
 /** The signed-in shell: one tab view above the bottom bar, and an app bar for three tabs. */
-export function MainPage({ arg }: { arg: unknown }) {
+export function MainPage({ arg }: RoutePageProps<'/vorn/'>) {
   const [bloc] = useState(() => {
-    const values = readMainPageArg(arg);
+    const values = signInValuesOf(arg);
     const bloc = mainBloc();
     bloc.setFireStoreData(values);
     return bloc;

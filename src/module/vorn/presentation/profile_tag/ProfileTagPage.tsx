@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
+import type { RoutePageProps } from '@/core/router/Router';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { TagTile } from '@/module/vorn/presentation/home/TagTile';
 import { rfidElements, useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
@@ -11,7 +12,7 @@ import { PageAppBar } from '@/widget/PageAppBar';
 const texts = { title: 'Daftar Tag', noData: 'Tidak ada data' };
 
 /** Every tag of the account as a read-only card, live from the account document. */
-export function ProfileTagPage(_props: { arg?: unknown }) {
+export function ProfileTagPage(_props: RoutePageProps<'/vorn/profile/tags'>) {
   const d = useDesign();
   const { data } = useAccountDocument(mainBloc().state.userId);
 
