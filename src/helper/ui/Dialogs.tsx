@@ -8,8 +8,6 @@ import { fontFamily } from '@/config/fonts';
 import { Router } from '@/core/router/Router';
 import { dialogs } from '@/helper/ui/dialogStack';
 
-export const helpPagePath = '/vorn/profile/web-view';
-
 /** The blocking progress dialog; the caller closes it with closeTopRoute when its request ends. */
 export function showBlockDialog(): void {
   dialogs.open({
@@ -34,7 +32,7 @@ export function popCurrentRoute(): void {
 }
 
 export function openHelpPage(): void {
-  Router.push(helpPagePath);
+  Router.push('/vorn/profile/web-view');
 }
 
 /** Scales the child with the animation (0 to 1). */

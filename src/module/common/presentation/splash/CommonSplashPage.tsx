@@ -67,11 +67,8 @@ export function CommonSplashPage() {
           case 'forceUpdate':
             showForcedUpdateDialog();
             return;
-          case 'pinLogin':
-            Router.navigate('/auth/pin', decision.phoneNumber);
-            return;
-          case 'onBoarding':
-            Router.navigate('/on-boarding');
+          case 'open':
+            Router.navigate(...decision.route);
             return;
         }
       });

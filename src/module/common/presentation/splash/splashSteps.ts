@@ -1,12 +1,16 @@
 import { App } from '@/core/App';
+import type { AppRoute } from '@/core/router/Router';
 import { RemoteConfigService } from '@/config/RemoteConfigService';
 import { Validator } from '@/helper/format/Validator';
 import { pushMessaging } from '@/platform/push/pushMessaging';
 import { remoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
 
+/** The forced update, or where the user starts. */
 export type SplashDecision =
-  { kind: 'forceUpdate' } | { kind: 'pinLogin'; phoneNumber: string } | { kind: 'onBoarding' };
+  { kind: 'forceUpdate' } | { kind: 'open'; route: AppRoute<'/auth/pin' | '/on-boarding'> };
+
+const onBoarding: SplashDecision = { kind: 'open', route: ['/on-boarding'] };
 
 /** The online start-up after the token step; any failure sends the user to the onboarding. */
 export async function afterToken(token: string): Promise<SplashDecision> {
@@ -22,8 +26,8 @@ export async function afterToken(token: string): Promise<SplashDecision> {
     const installed = App.main.deviceInfo?.version ?? '';
     if (Validator.checkNeedToUpdate(minimum, installed)) return { kind: 'forceUpdate' };
     const phoneNumber = await secureStorage.read('phoneNumber');
-    return phoneNumber === null ? { kind: 'onBoarding' } : { kind: 'pinLogin', phoneNumber };
+    return phoneNumber === null ? onBoarding : { kind: 'open', route: ['/auth/pin', phoneNumber] };
   } catch {
-    return { kind: 'onBoarding' };
+    return onBoarding;
   }
 }

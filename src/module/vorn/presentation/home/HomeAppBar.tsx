@@ -23,8 +23,6 @@ import { Gradient } from '@/widget/Gradient';
 import { homeTexts } from './homeTexts';
 import { switchRfId } from './ListDialogRfId';
 
-export const debtPath = '/vorn/debt';
-
 /** "0", the empty text and an absent value all mean no debt. */
 function hasDebt(value: string | undefined): value is string {
   return value !== undefined && value !== '0' && value !== '';
@@ -124,7 +122,7 @@ function HeaderBalance({ d, userId }: { d: Design; userId: string }) {
           <Pressable
             testID="home.debtChip"
             accessibilityRole="button"
-            onPress={() => Router.push(debtPath)}
+            onPress={() => Router.push('/vorn/debt')}
             style={{ marginLeft: d.w(16) }}
           >
             <DebtChip

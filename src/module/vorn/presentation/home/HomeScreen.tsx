@@ -30,8 +30,6 @@ import { NoTransactionScreen } from '@/widget/NoTransactionScreen';
 import { HomeAppBar } from './HomeAppBar';
 import { homeTexts } from './homeTexts';
 
-export const voucherPath = '/vorn/voucher';
-export const otherMenuPath = '/vorn/other-menu';
 const historyTab = 1;
 const lastRows = 3;
 
@@ -76,7 +74,7 @@ function MenuTile({
 function HomeMenu({ d, main }: { d: Design; main: MainLoadState }) {
   const { data } = useAccountDocument(main.userId);
   const buyVoucher = () => {
-    if (data !== undefined && rfidElements(data).length > 0) Router.push(voucherPath);
+    if (data !== undefined && rfidElements(data).length > 0) Router.push('/vorn/voucher');
     else showToast(homeTexts.noTag);
   };
   const orderTag = () => {
@@ -111,7 +109,7 @@ function HomeMenu({ d, main }: { d: Design; main: MainLoadState }) {
         testID="home.menu.other"
         icon={require('../../../../../assets/images/icon/othersmenu.png')}
         label={homeTexts.other}
-        onPress={() => Router.push(otherMenuPath)}
+        onPress={() => Router.push('/vorn/other-menu')}
       />
     </View>
   );
