@@ -1,6 +1,127 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { type AppRoute, type RoutePageProps, Router } from '@/core/router/Router';
-import type { RouteModule, RoutesUnder } from '@/core/router/RouteModule';
+import type { MountedRoute, RouteModule, RoutesUnder } from '@/core/router/RouteModule';
+import { RouterView, webLinking } from '@/core/router/RouterView';
+import { type LogRecord, setLogSink } from '@/helper/Logger';
+import { dialogs } from '@/helper/ui/dialogStack';
 import type { AuthRoutes } from '@/module/auth/config/AuthRoutes';
+import { TagDetailEntity } from '@/module/vorn/domain/entity/TagDetailEntity';
+
+function Page({ name, arg }: { name: string; arg?: unknown }) {
+  return <Text testID={`page:${name}`}>{JSON.stringify(arg ?? null)}</Text>;
+}
+
+const page = (name: string) => {
+  const Shown = ({ arg }: { arg?: unknown }) => <Page name={name} arg={arg} />;
+  return Shown;
+};
+
+const routes: MountedRoute[] = ['/', '/auth/pin', '/auth/reset-pin'].map((path) => ({
+  path,
+  page: page(path),
+  module: 'TestModule',
+}));
+
+let logs: LogRecord[] = [];
+const consoleError = jest.spyOn(console, 'error');
+
+beforeEach(() => {
+  logs = [];
+  setLogSink((record) => logs.push(record));
+  consoleError.mockClear();
+  dialogs.clear();
+});
+afterEach(() => setLogSink(null));
+
+async function renderRouter() {
+  render(<RouterView routes={routes} />);
+  await act(async () => {});
+}
+
+function openDialog() {
+  dialogs.open({ barrierDismissible: true, backDismissible: true, render: () => null });
+}
+
+describe('Router', () => {
+  test('navigate replaces the stack and closes the dialogs; pop then has nowhere to go', async () => {
+    await renderRouter();
+    act(() => Router.push('/auth/pin', '0812'));
+    openDialog();
+    act(() => Router.navigate('/auth/reset-pin', { phoneNumber: '0812', otp: '1234' }));
+    expect(Router.currentPath()).toBe('/auth/reset-pin');
+    expect(dialogs.snapshot()).toHaveLength(0);
+    expect(Router.canPop()).toBe(false);
+    act(() => Router.pop());
+    expect(Router.currentPath()).toBe('/auth/reset-pin');
+  });
+
+  test('push and pushReplacement hand the argument to the page', async () => {
+    await renderRouter();
+    act(() => Router.push('/auth/pin', '0812'));
+    expect(screen.getByTestId('page:/auth/pin')).toHaveTextContent('"0812"');
+    act(() => Router.pushReplacement('/auth/reset-pin', { phoneNumber: '0812', otp: '1234' }));
+    expect(Router.currentPath()).toBe('/auth/reset-pin');
+    act(() => Router.pop());
+    expect(Router.currentPath()).toBe('/');
+  });
+
+  const tag = TagDetailEntity.create({ tag_code: 'TAG-1' });
+  test.each<[string, AppRoute, () => void]>([
+    ['push', ['/vorn/voucher'], () => Router.push('/vorn/voucher')],
+    [
+      'pushReplacement',
+      ['/vorn/voucher/transfer/checkout', tag],
+      () => Router.pushReplacement('/vorn/voucher/transfer/checkout', tag),
+    ],
+    [
+      'navigate',
+      ['/auth/registration/pin', '081234567890'],
+      () => Router.navigate('/auth/registration/pin', '081234567890'),
+    ],
+  ])(
+    '%s to a path without a page does nothing and leaves one warning without the argument',
+    async (verb, [path], go) => {
+      await renderRouter();
+      act(() => Router.push('/auth/pin', '0812'));
+      openDialog();
+      act(go);
+      expect(Router.currentPath()).toBe('/auth/pin');
+      expect(Router.canPop()).toBe(true);
+      expect(dialogs.snapshot()).toHaveLength(1);
+      expect(logs).toEqual([
+        {
+          logger: 'Router',
+          level: 'warning',
+          message: `${verb} ${path}: no page at this path yet`,
+        },
+      ]);
+      expect(consoleError).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('web addresses', () => {
+  const linking = webLinking(routes);
+
+  test('show the path of the top page and never its argument', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { name: '/auth/pin', params: { arg: '081234567890' } },
+        { name: '/auth/reset-pin', params: { arg: { phoneNumber: '081234567890', otp: '1234' } } },
+      ],
+    };
+    expect(linking.getPathFromState?.(state, undefined)).toBe('/auth/reset-pin');
+  });
+
+  test('any address opens the splash', () => {
+    expect(linking.getStateFromPath?.('/auth/pin?arg=0812', undefined)).toEqual({
+      routes: [{ name: '/' }],
+    });
+  });
+});
 
 describe('the route types', () => {
   test('refuse a wrong or missing argument, an argument where none is taken and an unknown path', () => {

@@ -6,6 +6,7 @@ import {
 
 import type { AppRoutes } from '@/config/AppRoutes';
 import type { ArgsOf, PageProps } from '@/core/router/RouteModule';
+import { Logger } from '@/helper/Logger';
 import { dialogs } from '@/helper/ui/dialogStack';
 
 /** Every full path of the app. */
@@ -28,21 +29,35 @@ export type RouteParamList = Record<string, RouteParams>;
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
+const log = new Logger('Router');
+
 function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(action);
 }
 
+/**
+ * False for a path whose page is not built yet: the tap does nothing, as before the page exists,
+ * and leaves one warning instead of the navigator's error. The argument is never logged.
+ */
+function hasPage(verb: string, path: string): boolean {
+  const names = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
+  if (names === undefined || names.includes(path)) return true;
+  log.warning(`${verb} ${path}: no page at this path yet`);
+  return false;
+}
+
 /** The app's four navigation verbs, on full paths of the route tables. */
 export const Router = {
   push(...[path, arg]: AppRoute): void {
-    dispatch(StackActions.push(path, { arg }));
+    if (hasPage('push', path)) dispatch(StackActions.push(path, { arg }));
   },
   pushReplacement(...[path, arg]: AppRoute): void {
-    dispatch(StackActions.replace(path, { arg }));
+    if (hasPage('pushReplacement', path)) dispatch(StackActions.replace(path, { arg }));
   },
   /** Replaces the whole stack, dialogs included. */
   navigate(...[path, arg]: AppRoute): void {
+    if (!hasPage('navigate', path)) return;
     dialogs.clear();
     dispatch(CommonActions.reset({ index: 0, routes: [{ name: path, params: { arg } }] }));
   },

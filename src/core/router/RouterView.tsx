@@ -20,7 +20,7 @@ function screenOf(Page: MountedPage) {
  * Web URLs show the path only, never an argument; no deep link is offered, so a page load
  * always starts at the splash.
  */
-function webLinking(routes: MountedRoute[]): LinkingOptions<RouteParamList> {
+export function webLinking(routes: MountedRoute[]): LinkingOptions<RouteParamList> {
   return {
     prefixes: [],
     config: { screens: Object.fromEntries(routes.map((r) => [r.path, r.path])) },
