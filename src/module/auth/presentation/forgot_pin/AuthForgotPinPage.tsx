@@ -10,7 +10,8 @@ import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
 import { showToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
-import { authText, VersionText } from '@/module/auth/presentation/login/AuthFormParts';
+import { formText } from '@/widget/formText';
+import { VersionText } from '@/widget/VersionText';
 
 import { AuthForgotPinBloc } from './AuthForgotPinBloc';
 import type { AuthForgotPinState } from './AuthForgotPinState';
@@ -90,13 +91,13 @@ export function AuthForgotPinPage({ arg: phone, repository = createAuthRepositor
           resizeMode="contain"
           accessibilityLabel="Vorn"
         />
-        <Text style={[authText.title, styles.center, { fontSize: d.sp(34), marginTop: d.h(50) }]}>
+        <Text style={[formText.title, styles.center, { fontSize: d.sp(34), marginTop: d.h(50) }]}>
           {texts.title}
         </Text>
-        <Text style={[authText.body, styles.center, { fontSize: d.sp(22), marginTop: d.h(20) }]}>
+        <Text style={[formText.body, styles.center, { fontSize: d.sp(22), marginTop: d.h(20) }]}>
           {texts.lines.join('\n')}
         </Text>
-        <Text style={[authText.body, styles.center, { fontSize: d.sp(20), marginTop: d.h(20) }]}>
+        <Text style={[formText.body, styles.center, { fontSize: d.sp(20), marginTop: d.h(20) }]}>
           {texts.wait}
         </Text>
         <Pressable
@@ -114,8 +115,8 @@ export function AuthForgotPinPage({ arg: phone, repository = createAuthRepositor
         >
           <PhoneIcon size={d.w(48)} />
           <View style={{ marginLeft: d.w(20) }}>
-            <Text style={[authText.body, { fontSize: d.sp(20) }]}>{texts.smsTo}</Text>
-            <Text style={[authText.title, { fontSize: d.sp(24) }]}>{maskedPhone(phone)}</Text>
+            <Text style={[formText.body, { fontSize: d.sp(20) }]}>{texts.smsTo}</Text>
+            <Text style={[formText.title, { fontSize: d.sp(24) }]}>{maskedPhone(phone)}</Text>
           </View>
         </Pressable>
       </ScrollView>

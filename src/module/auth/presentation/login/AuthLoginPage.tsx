@@ -12,12 +12,14 @@ import { Validator } from '@/helper/format/Validator';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import { checkOtpQuota, otpQuotaMessage } from '@/module/auth/domain/otpQuota';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
-import { ButtonPrimary } from '@/widget/ButtonPrimary';
+import { FailureBox } from '@/widget/FailureBox';
+import { formText } from '@/widget/formText';
 import { PageAppBar } from '@/widget/PageAppBar';
+import { PrimaryButtonSlot } from '@/widget/PrimaryButtonSlot';
+import { VersionText } from '@/widget/VersionText';
 
 import { AuthLoginBloc } from './AuthLoginBloc';
 import type { AuthLoginState } from './AuthLoginState';
-import { authText, ButtonSpinner, FailureBox, ScaleSwitcher, VersionText } from './AuthFormParts';
 
 const texts = {
   title: 'Masuk',
@@ -93,10 +95,10 @@ export function AuthLoginPage({ repository = createAuthRepository }: Props) {
     <View style={styles.page} testID="login">
       <PageAppBar title={texts.title} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: d.w(40) }}>
-        <Text style={[authText.title, { fontSize: d.sp(36), marginTop: d.h(20) }]}>
+        <Text style={[formText.title, { fontSize: d.sp(36), marginTop: d.h(20) }]}>
           {texts.welcome}
         </Text>
-        <Text style={[authText.body, { fontSize: d.sp(22), marginTop: d.h(10) }]}>
+        <Text style={[formText.body, { fontSize: d.sp(22), marginTop: d.h(10) }]}>
           {texts.prompt}
         </Text>
         {failure !== null ? <FailureBox testID="login.failure" message={failure} /> : null}
@@ -130,7 +132,7 @@ export function AuthLoginPage({ repository = createAuthRepository }: Props) {
         {error !== null ? (
           <Text
             testID="login.phone.error"
-            style={[authText.error, { fontSize: d.sp(18), marginTop: d.h(8) }]}
+            style={[formText.error, { fontSize: d.sp(18), marginTop: d.h(8) }]}
           >
             {error}
           </Text>
@@ -141,20 +143,15 @@ export function AuthLoginPage({ repository = createAuthRepository }: Props) {
           onPress={openHelpPage}
           style={{ marginTop: d.h(30), alignSelf: 'flex-end' }}
         >
-          <Text style={[authText.link, { fontSize: d.sp(22) }]}>{texts.help}</Text>
+          <Text style={[formText.link, { fontSize: d.sp(22) }]}>{texts.help}</Text>
         </Pressable>
         <View style={{ marginTop: d.h(40) }}>
-          <ScaleSwitcher childKey={loading ? 'spinner' : 'button'}>
-            {loading ? (
-              <ButtonSpinner testID="login.loading" />
-            ) : (
-              <ButtonPrimary
-                testID="login.submit"
-                text={texts.submit}
-                onPressed={enabled ? () => void submit() : undefined}
-              />
-            )}
-          </ScaleSwitcher>
+          <PrimaryButtonSlot
+            testID="login"
+            text={texts.submit}
+            spinner={loading}
+            onPressed={enabled ? () => void submit() : undefined}
+          />
         </View>
       </ScrollView>
       <VersionText testID="login.version" />

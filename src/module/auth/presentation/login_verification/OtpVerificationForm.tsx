@@ -4,16 +4,12 @@ import type { TimerState } from '@/bloc/TimerBloc';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
-import {
-  authText,
-  ButtonSpinner,
-  FailureBox,
-  ScaleSwitcher,
-  VersionText,
-} from '@/module/auth/presentation/login/AuthFormParts';
-import { ButtonPrimary } from '@/widget/ButtonPrimary';
+import { FailureBox } from '@/widget/FailureBox';
+import { formText } from '@/widget/formText';
 import { PageAppBar } from '@/widget/PageAppBar';
 import { PinCellField, pinCellTheme } from '@/widget/PinCellField';
+import { PrimaryButtonSlot } from '@/widget/PrimaryButtonSlot';
+import { VersionText } from '@/widget/VersionText';
 
 import { resendLineText } from './resendLine';
 
@@ -59,10 +55,10 @@ export function OtpVerificationForm({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: d.w(40), paddingTop: d.h(appBar ? 40 : 120) }}
       >
-        <Text style={[authText.title, styles.center, { fontSize: d.sp(36) }]}>{title}</Text>
+        <Text style={[formText.title, styles.center, { fontSize: d.sp(36) }]}>{title}</Text>
         {failure !== null ? <FailureBox testID={`${testID}.failure`} message={failure} /> : null}
         <Text
-          style={[authText.body, styles.center, { fontSize: d.sp(22), marginVertical: d.h(30) }]}
+          style={[formText.body, styles.center, { fontSize: d.sp(22), marginVertical: d.h(30) }]}
         >
           {otpTexts.prompt}
         </Text>
@@ -85,20 +81,15 @@ export function OtpVerificationForm({
           onPress={onResend}
           style={{ marginTop: d.h(40), alignSelf: 'center' }}
         >
-          <Text style={[authText.link, { fontSize: d.sp(22) }]}>{resendLineText(timer)}</Text>
+          <Text style={[formText.link, { fontSize: d.sp(22) }]}>{resendLineText(timer)}</Text>
         </Pressable>
         <View style={{ marginTop: d.h(60) }}>
-          <ScaleSwitcher childKey={loading ? 'spinner' : 'button'}>
-            {loading ? (
-              <ButtonSpinner testID={`${testID}.loading`} />
-            ) : (
-              <ButtonPrimary
-                testID={`${testID}.submit`}
-                text={otpTexts.submit}
-                onPressed={onConfirm}
-              />
-            )}
-          </ScaleSwitcher>
+          <PrimaryButtonSlot
+            testID={testID}
+            text={otpTexts.submit}
+            spinner={loading}
+            onPressed={onConfirm}
+          />
         </View>
       </ScrollView>
       <VersionText testID={`${testID}.version`} />

@@ -11,15 +11,11 @@ import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGua
 import { showToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
-import {
-  authText,
-  ButtonSpinner,
-  ScaleSwitcher,
-  VersionText,
-} from '@/module/auth/presentation/login/AuthFormParts';
-import { ButtonPrimary } from '@/widget/ButtonPrimary';
+import { formText } from '@/widget/formText';
 import { PageAppBar } from '@/widget/PageAppBar';
 import { PinCellField, pinCellTheme } from '@/widget/PinCellField';
+import { PrimaryButtonSlot } from '@/widget/PrimaryButtonSlot';
+import { VersionText } from '@/widget/VersionText';
 
 import { AuthResetPinBloc } from './AuthResetPinBloc';
 import type { AuthResetPinState } from './AuthResetPinState';
@@ -129,11 +125,11 @@ export function AuthResetPinPage({ arg, repository = createAuthRepository }: Pro
     <View style={styles.page} testID="resetPin">
       <PageAppBar title={texts.title} onBack={back} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: d.w(30) }}>
-        <Text style={[authText.body, { fontSize: d.sp(22), marginVertical: d.h(24) }]}>
+        <Text style={[formText.body, { fontSize: d.sp(22), marginVertical: d.h(24) }]}>
           {texts.newPin}
         </Text>
         <PinCellField testID="resetPin.new" value={newPin} onChange={onNewPin} {...cell} />
-        <Text style={[authText.body, { fontSize: d.sp(22), marginVertical: d.h(24) }]}>
+        <Text style={[formText.body, { fontSize: d.sp(22), marginVertical: d.h(24) }]}>
           {texts.confirmation}
         </Text>
         <PinCellField
@@ -143,17 +139,12 @@ export function AuthResetPinPage({ arg, repository = createAuthRepository }: Pro
           {...cell}
         />
         <View style={{ marginTop: d.h(60) }}>
-          <ScaleSwitcher childKey={loading ? 'spinner' : 'button'}>
-            {loading ? (
-              <ButtonSpinner testID="resetPin.loading" />
-            ) : (
-              <ButtonPrimary
-                testID="resetPin.submit"
-                text={texts.submit}
-                onPressed={bloc.buttonEnabled && !bloc.isLoading ? submit : undefined}
-              />
-            )}
-          </ScaleSwitcher>
+          <PrimaryButtonSlot
+            testID="resetPin"
+            text={texts.submit}
+            spinner={loading}
+            onPressed={bloc.buttonEnabled && !bloc.isLoading ? submit : undefined}
+          />
         </View>
       </ScrollView>
       <VersionText testID="resetPin.version" />

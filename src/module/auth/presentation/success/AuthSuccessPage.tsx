@@ -6,11 +6,12 @@ import { useDesign } from '@/config/Design';
 import { type AppRoute, type RoutePageProps, Router } from '@/core/router/Router';
 import { backTwiceToExit, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import type { SuccessKind } from '@/module/auth/config/AuthRoutes';
-import { authText, VersionText } from '@/module/auth/presentation/login/AuthFormParts';
 import { appExit } from '@/platform/appExit/appExit';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
 import { ButtonPrimary } from '@/widget/ButtonPrimary';
+import { formText } from '@/widget/formText';
 import { PageAppBar } from '@/widget/PageAppBar';
+import { VersionText } from '@/widget/VersionText';
 
 type SuccessTexts = { appBar: string; headline: string; line: string };
 
@@ -81,10 +82,10 @@ export function AuthSuccessPage({ arg }: Props) {
           resizeMode="contain"
           accessibilityLabel="Vorn"
         />
-        <Text style={[authText.title, styles.center, { fontSize: d.sp(36), marginTop: d.h(60) }]}>
+        <Text style={[formText.title, styles.center, { fontSize: d.sp(36), marginTop: d.h(60) }]}>
           {shown.headline}
         </Text>
-        <Text style={[authText.body, styles.center, { fontSize: d.sp(22), marginTop: d.h(16) }]}>
+        <Text style={[formText.body, styles.center, { fontSize: d.sp(22), marginTop: d.h(16) }]}>
           {shown.line}
         </Text>
         <View style={{ marginTop: d.h(60) }}>
