@@ -1,49 +1,12 @@
-export class AuthForgotPinInitialState {
-  readonly kind = 'AuthForgotPinInitialState';
+import { requestStates, type RequestState } from '@/bloc/RequestState';
 
-  equals(other: unknown): boolean {
-    return other instanceof AuthForgotPinInitialState;
-  }
-}
+/** The forgot-PIN page: the OTP request by SMS and its two ends; it never validates. */
+export const AuthForgotPinStates = requestStates('AuthForgotPin');
+export type AuthForgotPinState = RequestState<'AuthForgotPin'>;
 
-/** The OTP request is running. */
-export class AuthForgotPinLoadingState {
-  readonly kind = 'AuthForgotPinLoadingState';
-
-  equals(other: unknown): boolean {
-    return other instanceof AuthForgotPinLoadingState;
-  }
-}
-
-/** The service sent the OTP. */
-export class AuthForgotPinSuccessState {
-  readonly kind = 'AuthForgotPinSuccessState';
-
-  equals(other: unknown): boolean {
-    return other instanceof AuthForgotPinSuccessState;
-  }
-}
-
-/** The request failed; time in milliseconds since the epoch. */
-export class AuthForgotPinFailedState {
-  readonly kind = 'AuthForgotPinFailedState';
-
-  constructor(
-    readonly message: string,
-    readonly time: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AuthForgotPinFailedState &&
-      other.message === this.message &&
-      other.time === this.time
-    );
-  }
-}
-
-export type AuthForgotPinState =
-  | AuthForgotPinInitialState
-  | AuthForgotPinLoadingState
-  | AuthForgotPinSuccessState
-  | AuthForgotPinFailedState;
+export const {
+  Initial: AuthForgotPinInitialState,
+  Loading: AuthForgotPinLoadingState,
+  Success: AuthForgotPinSuccessState,
+  Failed: AuthForgotPinFailedState,
+} = AuthForgotPinStates;

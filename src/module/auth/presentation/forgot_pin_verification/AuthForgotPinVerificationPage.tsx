@@ -10,26 +10,11 @@ import { OtpVerificationForm } from '@/module/auth/presentation/login_verificati
 import { resendSeconds } from '@/module/auth/presentation/login_verification/resendLine';
 
 import { AuthForgotPinVerificationBloc } from './AuthForgotPinVerificationBloc';
-import type { AuthForgotPinVerificationState } from './AuthForgotPinVerificationState';
+import { AuthForgotPinVerificationStates } from './AuthForgotPinVerificationState';
 
 const texts = {
   title: 'Verifikasi OTP Reset PIN',
 };
-
-function viewOf(state: AuthForgotPinVerificationState): {
-  failure: string | null;
-  loading: boolean;
-} {
-  switch (state.kind) {
-    case 'AuthForgotPinVerificationInitialState':
-    case 'AuthForgotPinVerificationSuccessState':
-      return { failure: null, loading: false };
-    case 'AuthForgotPinVerificationLoadingState':
-      return { failure: null, loading: true };
-    case 'AuthForgotPinVerificationFailedState':
-      return { failure: state.message, loading: false };
-  }
-}
 
 /** The argument is the phone number. */
 type Props = RoutePageProps<'/auth/forgot-password/verification'> & {
@@ -47,7 +32,7 @@ export function AuthForgotPinVerificationPage({
     return bloc;
   });
   const bloc = useOwnedBloc(() => new AuthForgotPinVerificationBloc(repository()));
-  const state = useBlocState(bloc);
+  const view = AuthForgotPinVerificationStates.view(useBlocState(bloc));
   const timerState = useBlocState(timer);
   const [otp, setOtp] = useState('');
   const leaving = useRef(false);
@@ -70,30 +55,29 @@ export function AuthForgotPinVerificationPage({
   };
 
   const confirm = () => {
-    if (leaving.current || bloc.isLoading) return;
+    if (leaving.current || bloc.state.loading) return;
     checked.current = otp;
     void bloc.verifyOTP(phone, otp);
   };
 
   // This flow neither checks nor counts the login's daily quota.
   const resend = () => {
-    if (leaving.current || bloc.isLoading) return;
+    if (leaving.current || bloc.state.loading) return;
     timer.startTimer(resendSeconds);
     void bloc.requestOTP(phone);
   };
 
-  const { failure, loading } = viewOf(state);
   return (
     <OtpVerificationForm
       testID="forgotPinVerification"
       title={texts.title}
-      failure={failure}
+      failure={view.failure}
       otp={otp}
       onOtpChange={onOtpChange}
       timer={timerState}
       onResend={resend}
-      loading={loading}
-      onConfirm={bloc.buttonEnabled && !bloc.isLoading ? confirm : undefined}
+      loading={view.spinner}
+      onConfirm={view.canSubmit ? confirm : undefined}
     />
   );
 }

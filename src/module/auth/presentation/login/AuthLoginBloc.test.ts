@@ -29,7 +29,7 @@ describe('AuthLoginBloc', () => {
   test('starts in the initial state without a time, with the button disabled', () => {
     const { bloc } = setUp();
     expect(bloc.state).toEqual(new AuthLoginInitialState());
-    expect(bloc.buttonEnabled).toBe(false);
+    expect(bloc.state.buttonEnabled).toBe(false);
   });
 
   test('validate stores the flag and emits an initial state with the time', () => {
@@ -37,8 +37,11 @@ describe('AuthLoginBloc', () => {
     bloc.validate(true);
     tick();
     bloc.validate(false);
-    expect(seen).toEqual([new AuthLoginInitialState(1000), new AuthLoginInitialState(1001)]);
-    expect(bloc.buttonEnabled).toBe(false);
+    expect(seen).toEqual([
+      new AuthLoginInitialState(1000, { buttonEnabled: true }),
+      new AuthLoginInitialState(1001, { buttonEnabled: false }),
+    ]);
+    expect(bloc.state.buttonEnabled).toBe(false);
   });
 
   test.each([
@@ -78,12 +81,12 @@ describe('AuthLoginBloc', () => {
     const held = deferred<Awaited<ReturnType<typeof fake.answer>>>();
     fake.answer = () => held.promise;
     const first = bloc.requestOTP('81234567890');
-    expect(bloc.isLoading).toBe(true);
+    expect(bloc.state.loading).toBe(true);
     await bloc.requestOTP('81234567890');
     held.resolve({ kind: 'value', value: true });
     await first;
     expect(fake.calls).toHaveLength(1);
-    expect(bloc.isLoading).toBe(false);
+    expect(bloc.state.loading).toBe(false);
   });
 
   test('a closed bloc sends nothing', async () => {

@@ -19,7 +19,7 @@ import { PrimaryButtonSlot } from '@/widget/PrimaryButtonSlot';
 import { VersionText } from '@/widget/VersionText';
 
 import { AuthLoginBloc } from './AuthLoginBloc';
-import type { AuthLoginState } from './AuthLoginState';
+import { AuthLoginStates } from './AuthLoginState';
 
 const texts = {
   title: 'Masuk',
@@ -31,18 +31,6 @@ const texts = {
   submit: 'KIRIM',
 };
 
-function viewOf(state: AuthLoginState): { failure: string | null; loading: boolean } {
-  switch (state.kind) {
-    case 'AuthLoginInitialState':
-    case 'AuthLoginSuccessState':
-      return { failure: null, loading: false };
-    case 'AuthLoginLoadingState':
-      return { failure: null, loading: true };
-    case 'AuthLoginFailedState':
-      return { failure: state.message, loading: false };
-  }
-}
-
 type Props = RoutePageProps<'/auth/'> & {
   /** The page's repository chain; tests hand in a fake. */
   repository?: () => AuthRepository;
@@ -52,7 +40,7 @@ type Props = RoutePageProps<'/auth/'> & {
 export function AuthLoginPage({ repository = createAuthRepository }: Props) {
   const d = useDesign();
   const bloc = useOwnedBloc(() => new AuthLoginBloc(repository()));
-  const state = useBlocState(bloc);
+  const view = AuthLoginStates.view(useBlocState(bloc));
   const [phone, setPhone] = useState('');
   const [touched, setTouched] = useState(false);
   const checking = useRef(false);
@@ -72,7 +60,7 @@ export function AuthLoginPage({ repository = createAuthRepository }: Props) {
   };
 
   const submit = async () => {
-    if (checking.current || bloc.isLoading) return;
+    if (checking.current || bloc.state.loading) return;
     checking.current = true;
     try {
       if (!(await checkOtpQuota())) {
@@ -86,9 +74,7 @@ export function AuthLoginPage({ repository = createAuthRepository }: Props) {
     }
   };
 
-  const { failure, loading } = viewOf(state);
   const error = touched ? Validator.validatePhone(phone) : null;
-  const enabled = bloc.buttonEnabled && !bloc.isLoading;
   const input = MyThemes.lightTheme.input(d);
 
   return (
@@ -101,7 +87,9 @@ export function AuthLoginPage({ repository = createAuthRepository }: Props) {
         <Text style={[formText.body, { fontSize: d.sp(22), marginTop: d.h(10) }]}>
           {texts.prompt}
         </Text>
-        {failure !== null ? <FailureBox testID="login.failure" message={failure} /> : null}
+        {view.failure !== null ? (
+          <FailureBox testID="login.failure" message={view.failure} />
+        ) : null}
         <View style={[styles.row, { marginTop: d.h(30) }]}>
           <View
             testID="login.prefix"
@@ -149,8 +137,8 @@ export function AuthLoginPage({ repository = createAuthRepository }: Props) {
           <PrimaryButtonSlot
             testID="login"
             text={texts.submit}
-            spinner={loading}
-            onPressed={enabled ? () => void submit() : undefined}
+            spinner={view.spinner}
+            onPressed={view.canSubmit ? () => void submit() : undefined}
           />
         </View>
       </ScrollView>

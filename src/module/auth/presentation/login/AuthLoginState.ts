@@ -1,49 +1,12 @@
-/** The start (no time) and each validation (its time, so that every one is emitted). */
-export class AuthLoginInitialState {
-  readonly kind = 'AuthLoginInitialState';
+import { requestStates, type RequestState } from '@/bloc/RequestState';
 
-  constructor(readonly time?: number) {}
+/** The phone-number page: the start and each validation, the OTP request and its two ends. */
+export const AuthLoginStates = requestStates('AuthLogin');
+export type AuthLoginState = RequestState<'AuthLogin'>;
 
-  equals(other: unknown): boolean {
-    return other instanceof AuthLoginInitialState && other.time === this.time;
-  }
-}
-
-/** The OTP request is running. */
-export class AuthLoginLoadingState {
-  readonly kind = 'AuthLoginLoadingState';
-
-  equals(other: unknown): boolean {
-    return other instanceof AuthLoginLoadingState;
-  }
-}
-
-/** The service accepted the OTP request. */
-export class AuthLoginSuccessState {
-  readonly kind = 'AuthLoginSuccessState';
-
-  equals(other: unknown): boolean {
-    return other instanceof AuthLoginSuccessState;
-  }
-}
-
-/** The request failed; time in milliseconds since the epoch. */
-export class AuthLoginFailedState {
-  readonly kind = 'AuthLoginFailedState';
-
-  constructor(
-    readonly message: string,
-    readonly time: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AuthLoginFailedState &&
-      other.message === this.message &&
-      other.time === this.time
-    );
-  }
-}
-
-export type AuthLoginState =
-  AuthLoginInitialState | AuthLoginLoadingState | AuthLoginSuccessState | AuthLoginFailedState;
+export const {
+  Initial: AuthLoginInitialState,
+  Loading: AuthLoginLoadingState,
+  Success: AuthLoginSuccessState,
+  Failed: AuthLoginFailedState,
+} = AuthLoginStates;

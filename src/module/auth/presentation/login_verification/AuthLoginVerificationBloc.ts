@@ -1,42 +1,24 @@
+import { RequestBloc } from '@/bloc/RequestBloc';
 import { normalizePhone } from '@/module/auth/domain/normalizePhone';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
 
-import { RequestBloc, type RequestStates } from '../RequestBloc';
-import {
-  AuthLoginVerificationFailedState,
-  AuthLoginVerificationInitialState,
-  AuthLoginVerificationLoadingState,
-  type AuthLoginVerificationState,
-  AuthLoginVerificationSuccessState,
-} from './AuthLoginVerificationState';
-
-const states: RequestStates<AuthLoginVerificationState> = {
-  initial: (time) => new AuthLoginVerificationInitialState(time),
-  loading: () => new AuthLoginVerificationLoadingState(),
-  failed: (message, time) => new AuthLoginVerificationFailedState(message, time),
-};
+import { AuthLoginVerificationStates } from './AuthLoginVerificationState';
 
 /** The login OTP page: the check, the resend and the state of "KONFIRMASI". */
-export class AuthLoginVerificationBloc extends RequestBloc<AuthLoginVerificationState> {
+export class AuthLoginVerificationBloc extends RequestBloc<'AuthLoginVerification'> {
   constructor(
     private readonly repository: AuthRepository,
     now: () => number = Date.now,
   ) {
-    super('AuthLoginVerificationBloc', states, now);
+    super('AuthLoginVerificationBloc', AuthLoginVerificationStates, now);
   }
 
   verifyOTP(phone: string, otp: string): Promise<void> {
-    return this.run(
-      () => this.repository.loginVerifyOTP(otp, normalizePhone(phone)),
-      () => new AuthLoginVerificationSuccessState(),
-    );
+    return this.run(() => this.repository.loginVerifyOTP(otp, normalizePhone(phone)));
   }
 
   /** The resend; a success returns to the initial state without a time. */
   requestOTP(phone: string): Promise<void> {
-    return this.run(
-      () => this.repository.loginRequestOTP(normalizePhone(phone)),
-      () => new AuthLoginVerificationInitialState(),
-    );
+    return this.runThenRestart(() => this.repository.loginRequestOTP(normalizePhone(phone)));
   }
 }

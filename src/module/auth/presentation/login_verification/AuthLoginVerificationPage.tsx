@@ -11,7 +11,7 @@ import type { AuthRepository } from '@/module/auth/domain/repository/AuthReposit
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
 
 import { AuthLoginVerificationBloc } from './AuthLoginVerificationBloc';
-import type { AuthLoginVerificationState } from './AuthLoginVerificationState';
+import { AuthLoginVerificationStates } from './AuthLoginVerificationState';
 import { OtpVerificationForm } from './OtpVerificationForm';
 import { resendSeconds } from './resendLine';
 
@@ -19,18 +19,6 @@ const texts = {
   appBar: 'Verifikasi',
   title: 'Verifikasi OTP',
 };
-
-function viewOf(state: AuthLoginVerificationState): { failure: string | null; loading: boolean } {
-  switch (state.kind) {
-    case 'AuthLoginVerificationInitialState':
-    case 'AuthLoginVerificationSuccessState':
-      return { failure: null, loading: false };
-    case 'AuthLoginVerificationLoadingState':
-      return { failure: null, loading: true };
-    case 'AuthLoginVerificationFailedState':
-      return { failure: state.message, loading: false };
-  }
-}
 
 /** The argument is the phone number as typed, trimmed. */
 type Props = RoutePageProps<'/auth/verification'> & { repository?: () => AuthRepository };
@@ -46,7 +34,7 @@ export function AuthLoginVerificationPage({
     return bloc;
   });
   const bloc = useOwnedBloc(() => new AuthLoginVerificationBloc(repository()));
-  const state = useBlocState(bloc);
+  const view = AuthLoginVerificationStates.view(useBlocState(bloc));
   const timerState = useBlocState(timer);
   const [otp, setOtp] = useState('');
   const resending = useRef(false);
@@ -75,12 +63,12 @@ export function AuthLoginVerificationPage({
   };
 
   const confirm = () => {
-    if (leaving.current || bloc.isLoading) return;
+    if (leaving.current || bloc.state.loading) return;
     void bloc.verifyOTP(phone, otp);
   };
 
   const resend = async () => {
-    if (resending.current || leaving.current || bloc.isLoading) return;
+    if (resending.current || leaving.current || bloc.state.loading) return;
     resending.current = true;
     try {
       if (!(await countOtpRequest())) {
@@ -94,19 +82,18 @@ export function AuthLoginVerificationPage({
     }
   };
 
-  const { failure, loading } = viewOf(state);
   return (
     <OtpVerificationForm
       testID="loginVerification"
       appBar={{ title: texts.appBar, onBack: back }}
       title={texts.title}
-      failure={failure}
+      failure={view.failure}
       otp={otp}
       onOtpChange={onOtpChange}
       timer={timerState}
       onResend={() => void resend()}
-      loading={loading}
-      onConfirm={bloc.buttonEnabled && !bloc.isLoading ? confirm : undefined}
+      loading={view.spinner}
+      onConfirm={view.canSubmit ? confirm : undefined}
     />
   );
 }

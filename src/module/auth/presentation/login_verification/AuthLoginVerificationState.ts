@@ -1,52 +1,12 @@
-/** The start and a successful resend (no time); each validation (its time). */
-export class AuthLoginVerificationInitialState {
-  readonly kind = 'AuthLoginVerificationInitialState';
+import { requestStates, type RequestState } from '@/bloc/RequestState';
 
-  constructor(readonly time?: number) {}
+/** The login OTP page: the start and a successful resend (no time), each validation, the check. */
+export const AuthLoginVerificationStates = requestStates('AuthLoginVerification');
+export type AuthLoginVerificationState = RequestState<'AuthLoginVerification'>;
 
-  equals(other: unknown): boolean {
-    return other instanceof AuthLoginVerificationInitialState && other.time === this.time;
-  }
-}
-
-/** An OTP check or a resend is running. */
-export class AuthLoginVerificationLoadingState {
-  readonly kind = 'AuthLoginVerificationLoadingState';
-
-  equals(other: unknown): boolean {
-    return other instanceof AuthLoginVerificationLoadingState;
-  }
-}
-
-/** The service confirmed the OTP. */
-export class AuthLoginVerificationSuccessState {
-  readonly kind = 'AuthLoginVerificationSuccessState';
-
-  equals(other: unknown): boolean {
-    return other instanceof AuthLoginVerificationSuccessState;
-  }
-}
-
-/** The check or the resend failed; time in milliseconds since the epoch. */
-export class AuthLoginVerificationFailedState {
-  readonly kind = 'AuthLoginVerificationFailedState';
-
-  constructor(
-    readonly message: string,
-    readonly time: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AuthLoginVerificationFailedState &&
-      other.message === this.message &&
-      other.time === this.time
-    );
-  }
-}
-
-export type AuthLoginVerificationState =
-  | AuthLoginVerificationInitialState
-  | AuthLoginVerificationLoadingState
-  | AuthLoginVerificationSuccessState
-  | AuthLoginVerificationFailedState;
+export const {
+  Initial: AuthLoginVerificationInitialState,
+  Loading: AuthLoginVerificationLoadingState,
+  Success: AuthLoginVerificationSuccessState,
+  Failed: AuthLoginVerificationFailedState,
+} = AuthLoginVerificationStates;

@@ -43,14 +43,14 @@ describe.each([
   test('starts initial without a time, with "KONFIRMASI" disabled', () => {
     const { bloc } = setUp();
     expect(bloc.state).toEqual(new Initial());
-    expect(bloc.buttonEnabled).toBe(false);
+    expect(bloc.state.buttonEnabled).toBe(false);
   });
 
   test('validate stores the flag and emits an initial state with the time', () => {
     const { bloc, seen } = setUp();
     bloc.validate(true);
-    expect(bloc.buttonEnabled).toBe(true);
-    expect(seen).toEqual([new Initial(5000)]);
+    expect(bloc.state.buttonEnabled).toBe(true);
+    expect(seen).toEqual([new Initial(5000, { buttonEnabled: true })]);
   });
 
   test('verifyOTP checks the code with the normalised number', async () => {
@@ -65,8 +65,13 @@ describe.each([
     bloc.validate(true);
     await bloc.requestOTP('+6281234567890');
     expect(fake.calls).toEqual([{ method: 'loginRequestOTP', args: ['081234567890'] }]);
-    expect(seen).toEqual([new Initial(5000), new Loading(), new Initial()]);
-    expect(bloc.buttonEnabled).toBe(true);
+    const enabled = { buttonEnabled: true };
+    expect(seen).toEqual([
+      new Initial(5000, enabled),
+      new Loading(enabled),
+      new Initial(undefined, enabled),
+    ]);
+    expect(bloc.state.buttonEnabled).toBe(true);
   });
 
   test.each([

@@ -15,24 +15,25 @@ import {
 
 function setUp() {
   const fake = fakeAuthRepository();
-  const bloc = new AuthResetPinBloc(fake.repository, () => 7);
+  let time = 7;
+  const bloc = new AuthResetPinBloc(fake.repository, () => time);
   const seen: unknown[] = [];
   bloc.subscribe((s) => seen.push(s));
-  return { fake, bloc, seen };
+  return { fake, bloc, seen, tick: () => (time += 1) };
 }
 
 describe('AuthResetPinBloc', () => {
   test('starts initial without a time, with "RESET" disabled', () => {
     const { bloc } = setUp();
     expect(bloc.state).toEqual(new AuthResetPinInitialState());
-    expect(bloc.buttonEnabled).toBe(false);
+    expect(bloc.state.buttonEnabled).toBe(false);
   });
 
   test('validate stores the flag and emits an initial state with the time', () => {
     const { bloc, seen } = setUp();
     bloc.validate(true);
-    expect(bloc.buttonEnabled).toBe(true);
-    expect(seen).toEqual([new AuthResetPinInitialState(7)]);
+    expect(bloc.state.buttonEnabled).toBe(true);
+    expect(seen).toEqual([new AuthResetPinInitialState(7, { buttonEnabled: true })]);
   });
 
   test('resetPIN hands the repository the PIN, the code, the normalised number and the confirmation', async () => {
@@ -45,12 +46,15 @@ describe('AuthResetPinBloc', () => {
   });
 
   test('a failure carries the message and keeps the flag', async () => {
-    const { fake, bloc, seen } = setUp();
+    const { fake, bloc, seen, tick } = setUp();
     bloc.validate(true);
+    tick();
     fake.answer = refused('Kode OTP tidak valid.');
     await bloc.resetPIN('1234', '0812', '654321', '654321');
-    expect(seen.at(-1)).toEqual(new AuthResetPinFailedState('Kode OTP tidak valid.', 7));
-    expect(bloc.buttonEnabled).toBe(true);
+    expect(seen.at(-1)).toEqual(
+      new AuthResetPinFailedState('Kode OTP tidak valid.', 8, { buttonEnabled: true }),
+    );
+    expect(bloc.state.buttonEnabled).toBe(true);
   });
 
   test('a second RESET while one runs sends nothing', async () => {

@@ -18,7 +18,7 @@ import { PrimaryButtonSlot } from '@/widget/PrimaryButtonSlot';
 import { VersionText } from '@/widget/VersionText';
 
 import { AuthResetPinBloc } from './AuthResetPinBloc';
-import type { AuthResetPinState } from './AuthResetPinState';
+import { AuthResetPinStates } from './AuthResetPinState';
 
 const texts = {
   title: 'Reset PIN',
@@ -44,17 +44,6 @@ export function pinsMatch(newPin: string, confirmation: string): boolean {
   );
 }
 
-function isLoading(state: AuthResetPinState): boolean {
-  switch (state.kind) {
-    case 'AuthResetPinLoadingState':
-      return true;
-    case 'AuthResetPinInitialState':
-    case 'AuthResetPinSuccessState':
-    case 'AuthResetPinFailedState':
-      return false;
-  }
-}
-
 /** The argument is a map: "phoneNumber" and the confirmed "otp". */
 type Props = RoutePageProps<'/auth/reset-pin'> & { repository?: () => AuthRepository };
 
@@ -63,7 +52,7 @@ export function AuthResetPinPage({ arg, repository = createAuthRepository }: Pro
   const d = useDesign();
   const { phoneNumber, otp } = resetPinFieldsOf(arg);
   const bloc = useOwnedBloc(() => new AuthResetPinBloc(repository()));
-  const state = useBlocState(bloc);
+  const view = AuthResetPinStates.view(useBlocState(bloc));
   const [newPin, setNewPin] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const dialogOpen = useRef(false);
@@ -107,11 +96,10 @@ export function AuthResetPinPage({ arg, repository = createAuthRepository }: Pro
   };
 
   const submit = () => {
-    if (leaving.current || bloc.isLoading) return;
+    if (leaving.current || bloc.state.loading) return;
     void bloc.resetPIN(otp, phoneNumber, newPin, confirmation);
   };
 
-  const loading = isLoading(state);
   const theme = pinCellTheme(d);
   const cell = {
     length: pinLength,
@@ -142,8 +130,8 @@ export function AuthResetPinPage({ arg, repository = createAuthRepository }: Pro
           <PrimaryButtonSlot
             testID="resetPin"
             text={texts.submit}
-            spinner={loading}
-            onPressed={bloc.buttonEnabled && !bloc.isLoading ? submit : undefined}
+            spinner={view.spinner}
+            onPressed={view.canSubmit ? submit : undefined}
           />
         </View>
       </ScrollView>
