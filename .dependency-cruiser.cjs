@@ -73,6 +73,14 @@ module.exports = {
       from: { path: '^src/module/vorn/' },
       to: { path: '^src/module/auth/(data|presentation)/' },
     },
+    {
+      name: 'shared-not-into-modules',
+      severity: 'error',
+      comment:
+        'State holders and widgets in src/bloc and src/widget serve every module, so they know none.',
+      from: { path: '^src/(bloc|widget)/' },
+      to: { path: '^src/module/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
