@@ -19,6 +19,7 @@ const Sample = defineEntity('Sample', {
   extra: { kind: 'any' },
   at: { kind: 'datetime' },
   part: { kind: 'object', of: Part },
+  parts: { kind: 'list', of: Part },
   key: { kind: 'integer', required: true },
 });
 type SampleEntity = EntityOf<typeof Sample>;
@@ -57,6 +58,13 @@ describe('fromJson accepts each kind', () => {
     expect(Part.is(part)).toBe(true);
     expect(part?.equals(Part.create({ id: '7', code: 'G1' }))).toBe(true);
   });
+
+  test('reads a list by its element definition, in array order, and freezes it', () => {
+    const parts = sampleWith('"parts": [{"id": "7"}, {"id": "8", "code": "G2"}]').parts;
+    expect(parts?.map((p) => Part.is(p) && p.id)).toEqual(['7', '8']);
+    expect(parts?.[1]?.equals(Part.create({ id: '8', code: 'G2' }))).toBe(true);
+    expect(Object.isFrozen(parts)).toBe(true);
+  });
 });
 
 describe('fromJson rejects a value of another kind', () => {
@@ -78,6 +86,9 @@ describe('fromJson rejects a value of another kind', () => {
     '"part": "G1"',
     '"part": [{"id": "7"}]',
     '"part": {"id": 7}',
+    '"parts": {"id": "7"}',
+    '"parts": [{"id": 7}]',
+    '"parts": ["7"]',
   ])('%s', (field) => {
     expect(() => sampleWith(field)).toThrow(EntityFormatError);
   });
@@ -90,10 +101,10 @@ describe('fromJson rejects a value of another kind', () => {
 describe('absent values', () => {
   test.each([
     '',
-    '"name": null, "count": null, "active": null, "extra": null, "at": null, "part": null',
+    '"name": null, "count": null, "active": null, "extra": null, "at": null, "part": null, "parts": null',
   ])('a missing or null optional key leaves the field absent: {%s}', (fields) => {
     const sample = sampleWith(fields);
-    for (const key of ['name', 'count', 'active', 'extra', 'at', 'part'] as const) {
+    for (const key of ['name', 'count', 'active', 'extra', 'at', 'part', 'parts'] as const) {
       expect(sample[key]).toBeUndefined();
     }
   });
@@ -124,6 +135,7 @@ describe('equality', () => {
     extra: '{"x": [1, {"y": null}]}',
     at: '"2023-01-05T10:00:00Z"',
     part: '{"id": "1", "code": "c"}',
+    parts: '[{"id": "1"}, {"id": "2"}]',
   };
   const textOf = (changes: Record<string, string> = {}) =>
     `{${Object.entries({ ...fields, ...changes })
@@ -140,6 +152,8 @@ describe('equality', () => {
     ['an integer', { count: '2' }],
     ['an absent field', { count: 'null' }],
     ['a nested field', { part: '{"id": "1", "code": "d"}' }],
+    ['a list element', { parts: '[{"id": "1"}, {"id": "3"}]' }],
+    ['the length of a list', { parts: '[{"id": "1"}]' }],
     ['a value of kind any', { extra: '{"x": [1, {"y": 0}]}' }],
     ['a date', { at: '"2023-01-05T10:00:01Z"' }],
   ])('%s that differs makes them unequal', (_, change) => {

@@ -7,12 +7,12 @@ import {
 } from '@/helper/json/Json';
 
 /** The value kinds an entity field may hold, and the JSON each accepts. */
-export type FieldKind = 'text' | 'integer' | 'bool' | 'any' | 'datetime' | 'object';
+export type FieldKind = 'text' | 'integer' | 'bool' | 'any' | 'datetime' | 'object' | 'list';
 
 export type FieldDef = {
   kind: FieldKind;
   required?: boolean;
-  /** For kind "object": the nested entity's definition. */
+  /** For kinds "object" and "list": the nested entity's definition. */
   of?: EntityDefinition<Schema>;
 };
 
@@ -30,7 +30,11 @@ type ValueOf<F extends FieldDef> = F['kind'] extends 'text'
           ? F['of'] extends EntityDefinition<infer N>
             ? Entity<N>
             : never
-          : unknown;
+          : F['kind'] extends 'list'
+            ? F['of'] extends EntityDefinition<infer N>
+              ? readonly Entity<N>[]
+              : never
+            : unknown;
 
 export type Fields<S extends Schema> = {
   readonly [K in keyof S]: S[K]['required'] extends true
@@ -163,6 +167,9 @@ function readField(key: string, def: FieldDef, value: JsonValue): unknown {
     case 'object':
       if (!def.of) throw new EntityFormatError(`"${key}" has no model`);
       return def.of.fromJson(value);
+    case 'list':
+      if (!def.of) throw new EntityFormatError(`"${key}" has no model`);
+      return Object.freeze(listOf(def.of, value));
     case 'any':
       return toPlain(value);
   }
