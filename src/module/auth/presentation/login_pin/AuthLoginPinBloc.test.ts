@@ -3,6 +3,7 @@ import { setLogSink, type LogRecord } from '@/helper/Logger';
 import { Outcome } from '@/helper/http/Outcome';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
+import { createAccountRepository } from '@/module/vorn/config/createAccountRepository';
 import { documentStore } from '@/platform/documentStore/documentStore.fake';
 
 import { AuthLoginPinBloc } from './AuthLoginPinBloc';
@@ -20,7 +21,7 @@ const settle = async () => {
 };
 
 function start(repository: AuthRepository, phone = '81234567890') {
-  const bloc = new AuthLoginPinBloc(repository, 'push-1', phone);
+  const bloc = new AuthLoginPinBloc(repository, createAccountRepository(), 'push-1', phone);
   const states: AuthLoginPinState[] = [];
   bloc.subscribe((s) => states.push(s));
   return { bloc, states };

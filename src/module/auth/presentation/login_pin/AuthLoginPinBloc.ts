@@ -1,12 +1,12 @@
 import { Bloc } from '@/bloc/Bloc';
 import { distinctClock } from '@/bloc/distinctClock';
-import { FireStoreServices } from '@/core/FireStoreServices';
 import { exceptionFailure, type Failure } from '@/helper/http/Failure';
 import { Logger } from '@/helper/Logger';
 import type { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { normalizePhone } from '@/module/auth/domain/normalizePhone';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
-import type { StoredDocument } from '@/platform/documentStore/types';
+import type { AccountDocumentEntity } from '@/module/vorn/domain/entity/AccountDocumentEntity';
+import type { AccountRepository } from '@/module/vorn/domain/repository/AccountRepository';
 
 import {
   type AccountValues,
@@ -19,34 +19,23 @@ import {
 
 export const pinLength = 6;
 
-// The account document is outside data: only texts are taken from it.
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The first tag and the account's markers from the result of the account query. */
-export function accountValuesOf(docs: readonly StoredDocument[]): AccountValues {
-  const account = docs[0]?.data;
+/** The first tag and the account's markers; no document hands over nothing. */
+export function accountValuesOf(account: AccountDocumentEntity | undefined): AccountValues {
   if (account === undefined) return {};
   const markers = {
-    isCorpProfile: textOf(account.isCorp),
-    corporationId: textOf(account.corporationId),
-    locationId: textOf(account.locationId),
+    isCorpProfile: account.isCorp,
+    corporationId: account.corporationId,
+    locationId: account.locationId,
   };
-  const tags = account.rfid;
-  // The operator stores "" for an account without tags; anything but a list counts as none.
-  if (!Array.isArray(tags) || tags.length === 0) {
+  const tag = account.rfid[0]?.tag;
+  if (tag === undefined) {
     return { rfIdNumber: '', balance: '', debt: undefined, isStatusRfIdBlocked: false, ...markers };
   }
-  const first: unknown = tags[0];
-  const tag = isRecord(first) ? first : {};
   return {
-    rfIdNumber: textOf(tag.rid),
+    rfIdNumber: tag.rid,
     isStatusRfIdBlocked: tag.status === 'Blocked',
-    balance: textOf(tag.saldo) ?? '0',
-    debt: textOf(tag.hutang) ?? '0',
+    balance: tag.saldo ?? '0',
+    debt: tag.hutang ?? '0',
     ...markers,
   };
 }
@@ -61,6 +50,8 @@ export class AuthLoginPinBloc extends Bloc<AuthLoginPinState> {
 
   constructor(
     private readonly repository: AuthRepository,
+    /** Where the customer's account document is read once the login succeeds. */
+    private readonly accountRepository: AccountRepository,
     /** The push token as the app had it when the page opened; "" when it has none. */
     private readonly pushToken: string,
     private readonly phoneNumber: string,
@@ -124,17 +115,15 @@ export class AuthLoginPinBloc extends Bloc<AuthLoginPinState> {
       return;
     }
 
-    let docs: StoredDocument[];
-    try {
-      docs = await FireStoreServices.readAccount(user.id);
-    } catch {
+    const account = await this.accountRepository.read(user.id);
+    if (account.kind === 'failure') {
       // Without the account there is nothing to hand over: the sign-in fails as a whole.
-      this.fail(exceptionFailure());
+      this.fail(account.failure);
       return;
     }
     this.logger.fine('Success data');
     this.signedIn = user;
-    this.emit(new AuthLoginPinSuccessState(user, accountValuesOf(docs)));
+    this.emit(new AuthLoginPinSuccessState(user, accountValuesOf(account.value)));
   }
 
   /** The token could not be kept: the login fails like any other. */

@@ -12,6 +12,8 @@ import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
 import { backTwiceToExit, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
+import { createAccountRepository } from '@/module/vorn/config/createAccountRepository';
+import type { AccountRepository } from '@/module/vorn/domain/repository/AccountRepository';
 import { appExit } from '@/platform/appExit/appExit';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
 import { Gradient } from '@/widget/Gradient';
@@ -136,14 +138,27 @@ function PinDots({ filled }: { filled: number }) {
 }
 
 /** The argument is the phone number, as stored or as typed. */
-type Props = RoutePageProps<'/auth/pin'> & { repository?: () => AuthRepository };
+type Props = RoutePageProps<'/auth/pin'> & {
+  repository?: () => AuthRepository;
+  accountRepository?: () => AccountRepository;
+};
 
 /** Sign-in with the 6-digit PIN of a customer whose phone number the app knows. */
-export function AuthLoginPinPage({ arg: phoneNumber, repository = createAuthRepository }: Props) {
+export function AuthLoginPinPage({
+  arg: phoneNumber,
+  repository = createAuthRepository,
+  accountRepository = createAccountRepository,
+}: Props) {
   const d = useDesign();
   const insets = useSafeAreaInsets();
   const bloc = useOwnedBloc(
-    () => new AuthLoginPinBloc(repository(), App.main.firebaseToken ?? '', phoneNumber),
+    () =>
+      new AuthLoginPinBloc(
+        repository(),
+        accountRepository(),
+        App.main.firebaseToken ?? '',
+        phoneNumber,
+      ),
   );
   // Rebuilt on every state: the dots and the error line read the bloc.
   useBlocState(bloc);

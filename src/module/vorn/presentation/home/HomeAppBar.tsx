@@ -8,16 +8,11 @@ import { type Design, useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { Router } from '@/core/router/Router';
 import { CurrencyFormat } from '@/helper/format/CurrencyFormat';
-import { tagDataFromDocument } from '@/module/vorn/domain/entity/TagDataEntity';
+import type { AccountDocumentEntity } from '@/module/vorn/domain/entity/AccountDocumentEntity';
+import type { TagDataEntity } from '@/module/vorn/domain/entity/TagDataEntity';
 import type { HistoryTransactionBloc } from '@/module/vorn/presentation/history/HistoryTransactionBloc';
 import type { MainLoadState } from '@/module/vorn/presentation/main/MainState';
-import {
-  elementText,
-  rfidElements,
-  textField,
-  useAccountDocument,
-} from '@/module/vorn/presentation/useAccountDocument';
-import type { DocumentData } from '@/platform/documentStore/types';
+import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
 import { Gradient } from '@/widget/Gradient';
 
 import { homeTexts } from './homeTexts';
@@ -32,16 +27,12 @@ function hasDebt(value: string | undefined): value is string {
  * The selected tag: the first element, in array order, whose "rid" contains the selected
  * number. An absent number counts as the empty text, which every "rid" contains.
  */
-export function selectedTagElement(
-  data: DocumentData | undefined,
+export function selectedTag(
+  account: AccountDocumentEntity | undefined,
   rfIdNumber: string | undefined,
-): unknown {
-  if (data === undefined) return undefined;
+): TagDataEntity | undefined {
   const wanted = rfIdNumber ?? '';
-  return rfidElements(data).find((element) => {
-    const rid = elementText(element, 'rid');
-    return rid !== undefined && rid.includes(wanted);
-  });
+  return account?.rfid.find(({ tag }) => tag.rid !== undefined && tag.rid.includes(wanted))?.tag;
 }
 
 function DebtChip({ d, text, testID }: { d: Design; text: string; testID: string }) {
@@ -69,22 +60,22 @@ function BlockIcon({ size }: { size: number }) {
 
 /** Photo, name and badge. */
 function HeaderProfile({ d, userId }: { d: Design; userId: string }) {
-  const { data } = useAccountDocument(userId);
-  const foto = textField(data, 'foto');
-  const name = textField(data, 'nama') ?? homeTexts.noData;
+  const account = useAccountDocument(userId);
+  const photo = account?.foto;
+  const name = account?.nama ?? homeTexts.noData;
   const size = d.w(96);
   const placeholder = require('../../../../../assets/images/profile.png');
   // A photo that cannot be loaded falls back to the placeholder, as having none does.
-  const [failedFoto, setFailedFoto] = useState<string | undefined>(undefined);
-  const usable = foto !== undefined && foto !== '' && foto !== failedFoto;
+  const [failedPhoto, setFailedPhoto] = useState<string | undefined>(undefined);
+  const usable = photo !== undefined && photo !== '' && photo !== failedPhoto;
   return (
     <View style={styles.row}>
       <Image
         testID="home.photo"
-        source={usable ? { uri: foto } : placeholder}
+        source={usable ? { uri: photo } : placeholder}
         // Shown while the photo loads.
         defaultSource={placeholder}
-        onError={() => setFailedFoto(foto)}
+        onError={() => setFailedPhoto(photo)}
         style={{ width: size, height: size, borderRadius: size / 2 }}
       />
       <View style={[styles.row, styles.shrink, { marginLeft: d.w(20) }]}>
@@ -106,9 +97,9 @@ function HeaderProfile({ d, userId }: { d: Design; userId: string }) {
 
 /** The account balance and the account debt chip. */
 function HeaderBalance({ d, userId }: { d: Design; userId: string }) {
-  const { data } = useAccountDocument(userId);
-  const balance = textField(data, 'mainsaldo');
-  const debt = textField(data, 'saldoHutangUtama');
+  const account = useAccountDocument(userId);
+  const balance = account?.mainsaldo;
+  const debt = account?.saldoHutangUtama;
   return (
     <View style={{ marginTop: d.h(24) }}>
       <Text style={[styles.white, { fontSize: d.sp(20) }]}>{homeTexts.balanceLabel}</Text>
@@ -139,10 +130,9 @@ function HeaderBalance({ d, userId }: { d: Design; userId: string }) {
 
 /** The selected tag on the dark band; nothing without a document or a matching tag. */
 function SelectedTag({ d, main }: { d: Design; main: MainLoadState }) {
-  const { data } = useAccountDocument(main.userId);
-  const element = selectedTagElement(data, main.rfIdNumber);
-  if (element === undefined) return <View style={styles.shrink} />;
-  const tag = tagDataFromDocument(element);
+  const account = useAccountDocument(main.userId);
+  const tag = selectedTag(account, main.rfIdNumber);
+  if (tag === undefined) return <View style={styles.shrink} />;
   const valueColor = main.isStatusRfIdBlocked === true ? AppColor.labelGrey : '#FFFFFF';
   return (
     <View style={styles.shrink} testID="home.tag">

@@ -24,7 +24,7 @@ import { HistoryTransactionBloc } from '@/module/vorn/presentation/history/Histo
 import { historyRequestOf } from '@/module/vorn/presentation/history/historyRequest';
 import { TransactionCard } from '@/module/vorn/presentation/history/TransactionCard';
 import type { MainLoadState } from '@/module/vorn/presentation/main/MainState';
-import { rfidElements, useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
+import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
 import { NoTransactionScreen } from '@/widget/NoTransactionScreen';
 
 import { HomeAppBar } from './HomeAppBar';
@@ -72,9 +72,9 @@ function MenuTile({
 
 /** The four menu tiles; "Beli Voucher" decides with this part's own live document. */
 function HomeMenu({ d, main }: { d: Design; main: MainLoadState }) {
-  const { data } = useAccountDocument(main.userId);
+  const account = useAccountDocument(main.userId);
   const buyVoucher = () => {
-    if (data !== undefined && rfidElements(data).length > 0) Router.push('/vorn/voucher');
+    if (account !== undefined && account.rfid.length > 0) Router.push('/vorn/voucher');
     else showToast(homeTexts.noTag);
   };
   const orderTag = () => {

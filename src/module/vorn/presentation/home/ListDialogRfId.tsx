@@ -5,13 +5,9 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
+import type { AccountDocumentEntity } from '@/module/vorn/domain/entity/AccountDocumentEntity';
 import type { HistoryTransactionBloc } from '@/module/vorn/presentation/history/HistoryTransactionBloc';
-import {
-  elementText,
-  rfidElements,
-  useAccountDocument,
-} from '@/module/vorn/presentation/useAccountDocument';
-import type { DocumentData } from '@/platform/documentStore/types';
+import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
 import { showBottomSheet } from '@/widget/BottomSheet';
 
 import { homeTexts } from './homeTexts';
@@ -22,15 +18,15 @@ import { TagTile } from './TagTile';
  * transactions for it. The reload sends the corporation id as the type, like the first load.
  */
 export function chooseTag(
-  snapshot: DocumentData,
+  snapshot: AccountDocumentEntity,
   index: number,
   historyBloc: HistoryTransactionBloc,
 ): void {
-  const element = rfidElements(snapshot)[index];
-  const rid = elementText(element, 'rid');
+  const tag = snapshot.rfid[index]?.tag;
+  const rid = tag?.rid;
   const main = mainBloc();
   const { userId } = main.state;
-  main.changeRfIdNUmber(elementText(element, 'status') === 'Blocked', rid, userId);
+  main.changeRfIdNUmber(tag?.status === 'Blocked', rid, userId);
   void historyBloc.getTransactions(main.state.corporationId ?? '', rid ?? '', userId);
 }
 
@@ -42,7 +38,7 @@ type Props = {
 /** The tag picker: every tag of the live account document as a card; a tap selects it. */
 function ListDialogRfId({ historyBloc, close }: Props) {
   const d = useDesign();
-  const { data } = useAccountDocument(mainBloc().state.userId);
+  const account = useAccountDocument(mainBloc().state.userId);
   // The sheet closes on the first tap; a second one before it is gone must not choose again.
   const chosen = useRef(false);
   return (
@@ -57,21 +53,21 @@ function ListDialogRfId({ historyBloc, close }: Props) {
           {homeTexts.switchTitle}
         </Text>
       </View>
-      {data === undefined ? (
+      {account === undefined ? (
         <View style={styles.center}>
           <Text style={[styles.noData, { fontSize: d.sp(24) }]}>{homeTexts.noData}</Text>
         </View>
       ) : (
         <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: d.h(30) }}>
-          {rfidElements(data).map((_element, index) => (
+          {account.rfid.map((_element, index) => (
             <TagTile
               key={index}
-              snapshot={data}
+              snapshot={account}
               index={index}
               onPress={() => {
                 if (chosen.current) return;
                 chosen.current = true;
-                chooseTag(data, index, historyBloc);
+                chooseTag(account, index, historyBloc);
                 close();
               }}
             />

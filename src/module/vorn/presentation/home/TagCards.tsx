@@ -5,13 +5,12 @@ import { type Design, useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { cardShadow } from '@/config/MyThemes';
 import { CurrencyFormat } from '@/helper/format/CurrencyFormat';
-import { elementText, rfidElements } from '@/module/vorn/presentation/useAccountDocument';
-import type { DocumentData } from '@/platform/documentStore/types';
+import type { AccountDocumentEntity } from '@/module/vorn/domain/entity/AccountDocumentEntity';
 
 /** What every tag card is given: the latest account document and the element's index. */
 export type TagCardProps = {
   /** The account document of the latest live result. */
-  snapshot: DocumentData | undefined;
+  snapshot: AccountDocumentEntity | undefined;
   /** The element's position in the document's "rfid" array. */
   index: number;
 };
@@ -31,7 +30,7 @@ type Tag = {
   platnomor: string;
   rid: string;
   status: string | undefined;
-  hutang: string;
+  debt: string;
   saldo: string;
   expired: string;
   isCorp: boolean;
@@ -41,19 +40,19 @@ type Tag = {
 
 /** The element's values as the cards show them; a missing text is shown as an empty one. */
 function tagOf({ snapshot, index }: TagCardProps): Tag {
-  const element = rfidElements(snapshot)[index];
-  const text = (key: string) => elementText(element, key);
+  const element = snapshot?.rfid[index];
+  const tag = element?.tag;
   return {
-    platnomor: text('platnomor') ?? '',
-    rid: text('rid') ?? '',
-    status: text('status'),
-    hutang: text('hutang') ?? '0',
+    platnomor: tag?.platnomor ?? '',
+    rid: tag?.rid ?? '',
+    status: tag?.status,
+    debt: tag?.hutang ?? '0',
     // An absent balance counts as 0; one that is not a number shows as "-".
-    saldo: CurrencyFormat.formatRegularOr(text('saldo'), '-'),
-    expired: text('expired_date') ?? '-',
-    isCorp: text('isCorp') === '1',
-    ownerName: text('ownerName') ?? '',
-    borrowerName: text('borrowerName') ?? '',
+    saldo: CurrencyFormat.formatRegularOr(tag?.saldo, '-'),
+    expired: tag?.expired_date ?? '-',
+    isCorp: element?.isCorp === '1',
+    ownerName: element?.ownerName ?? '',
+    borrowerName: element?.borrowerName ?? '',
   };
 }
 
@@ -146,7 +145,7 @@ function CardFrame({
           extra={statusExtra}
           testID="tagCard.status"
         />
-        <Column d={d} look={look} label={texts.debt} value={tag.hutang} testID="tagCard.debt" />
+        <Column d={d} look={look} label={texts.debt} value={tag.debt} testID="tagCard.debt" />
         <Column
           d={d}
           look={look}

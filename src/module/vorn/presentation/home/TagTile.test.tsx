@@ -1,11 +1,12 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { AppColor } from '@/config/AppColor';
+import { readAccountDocument } from '@/module/vorn/domain/entity/AccountDocumentEntity';
 
 import { TagTile } from './TagTile';
 import { tag } from './testing/renderHome';
 
-const one = (element: unknown) => ({ rfid: [element] });
+const one = (element: unknown) => readAccountDocument({ rfid: [element] });
 
 const textOf = (id: string) => screen.getByTestId(id).props.children as unknown;
 
@@ -30,7 +31,7 @@ describe('the card TagTile chooses', () => {
   test.each([
     ['no document', undefined],
     ['an index past the array', one(tag({}))],
-    ['an element that is no map', { rfid: ['3001'] }],
+    ['an element that is no map', readAccountDocument({ rfid: ['3001'] })],
   ])('draws nothing for %s', (_name, snapshot) => {
     render(<TagTile snapshot={snapshot} index={1} />);
     expect(screen.toJSON()).toBeNull();
@@ -101,12 +102,12 @@ describe('the card content', () => {
   });
 
   test('a lent-in tag names its owner, a lent-out tag its borrower', () => {
-    const snapshot = {
+    const snapshot = readAccountDocument({
       rfid: [
         tag({ ownerId: '9', ownerName: 'Siti', borrowerName: 'x' }),
         tag({ isActive: '0', borrowerName: 'Rahmat', ownerName: 'y' }),
       ],
-    };
+    });
     render(
       <>
         <TagTile snapshot={snapshot} index={0} />
@@ -120,7 +121,7 @@ describe('the card content', () => {
   });
 
   test('a lent-out tag is greyed with a plain grey frame; an active one has the red frame', () => {
-    const snapshot = { rfid: [tag({}), tag({ isActive: '0' })] };
+    const snapshot = readAccountDocument({ rfid: [tag({}), tag({ isActive: '0' })] });
     render(
       <>
         <TagTile snapshot={snapshot} index={0} />

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { elementText, rfidElements } from '@/module/vorn/presentation/useAccountDocument';
+import type { AccountTagEntity } from '@/module/vorn/domain/entity/AccountDocumentEntity';
 
 import {
   type TagCardProps,
@@ -12,9 +12,9 @@ import {
 type CardKind = 'active' | 'activeLending' | 'blockedLending';
 
 /** The card for one "rfid" element, by its owner and whether it is in use; none draws nothing. */
-function cardKindOf(element: unknown): CardKind | undefined {
-  const isActive = elementText(element, 'isActive');
-  if (elementText(element, 'ownerId') === '0') {
+function cardKindOf(element: AccountTagEntity | undefined): CardKind | undefined {
+  const isActive = element?.isActive;
+  if (element?.ownerId === '0') {
     if (isActive === '0') return 'blockedLending';
     if (isActive === '1') return 'active';
     return undefined;
@@ -40,7 +40,7 @@ type Props = TagCardProps & {
 
 /** One element of the account's "rfid" array as a tag card, or nothing (it takes no space). */
 export function TagTile({ snapshot, index, onPress }: Props) {
-  const kind = cardKindOf(rfidElements(snapshot)[index]);
+  const kind = cardKindOf(snapshot?.rfid[index]);
   if (kind === undefined) return null;
   const card = <TagCard kind={kind} snapshot={snapshot} index={index} />;
   if (onPress === undefined) return <View testID={`tagTile.${index}`}>{card}</View>;

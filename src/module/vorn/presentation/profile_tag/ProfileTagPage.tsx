@@ -6,7 +6,7 @@ import { fontFamily } from '@/config/fonts';
 import type { RoutePageProps } from '@/core/router/Router';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { TagTile } from '@/module/vorn/presentation/home/TagTile';
-import { rfidElements, useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
+import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
 import { PageAppBar } from '@/widget/PageAppBar';
 
 const texts = { title: 'Daftar Tag', noData: 'Tidak ada data' };
@@ -14,19 +14,19 @@ const texts = { title: 'Daftar Tag', noData: 'Tidak ada data' };
 /** Every tag of the account as a read-only card, live from the account document. */
 export function ProfileTagPage(_props: RoutePageProps<'/vorn/profile/tags'>) {
   const d = useDesign();
-  const { data } = useAccountDocument(mainBloc().state.userId);
+  const account = useAccountDocument(mainBloc().state.userId);
 
   return (
     <View style={styles.page} testID="profileTag">
       <PageAppBar title={texts.title} />
-      {data === undefined ? (
+      {account === undefined ? (
         <View style={styles.center}>
           <Text style={[styles.noData, { fontSize: d.sp(24) }]}>{texts.noData}</Text>
         </View>
       ) : (
         <ScrollView contentContainerStyle={{ paddingVertical: d.h(20) }} testID="profileTag.list">
-          {rfidElements(data).map((_element, index) => (
-            <TagTile key={index} snapshot={data} index={index} />
+          {account.rfid.map((_element, index) => (
+            <TagTile key={index} snapshot={account} index={index} />
           ))}
         </ScrollView>
       )}

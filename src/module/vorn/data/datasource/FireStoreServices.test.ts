@@ -1,4 +1,4 @@
-import { FireStoreServices, serviceText } from '@/core/FireStoreServices';
+import { FireStoreServices, serviceText } from '@/module/vorn/data/datasource/FireStoreServices';
 import type { StoredDocument } from '@/platform/documentStore/types';
 import { documentStore } from '@/platform/documentStore/documentStore.fake';
 

@@ -1,5 +1,6 @@
+import { readAccountDocument } from '@/module/vorn/domain/entity/AccountDocumentEntity';
 import { documentStore } from '@/platform/documentStore/documentStore';
-import type { DocumentData, StoredDocument } from '@/platform/documentStore/types';
+import type { StoredDocument } from '@/platform/documentStore/types';
 
 /** A live query: call it to stop listening. */
 export type Unsubscribe = () => void;
@@ -29,12 +30,13 @@ export const FireStoreServices = {
     return documentStore.get(customerAccount, accountQuery(customerId));
   },
 
-  /** The file name of the customer's current photo: the seventh "/"-part of "foto", or "". */
+  /** The file name of the customer's current photo: the seventh "/"-part of its address, or "". */
   async getProfilePict(customerId: number): Promise<string> {
     const docs = await documentStore.get(customerAccount, accountQuery(customerId));
-    const foto = docs[0]?.data.foto;
-    if (typeof foto !== 'string') return '';
-    const parts = foto.split('/');
+    const first = docs[0];
+    const address = first === undefined ? undefined : readAccountDocument(first.data).foto;
+    if (address === undefined) return '';
+    const parts = address.split('/');
     return parts.length >= 7 ? (parts[6] ?? '') : '';
   },
 
@@ -47,9 +49,4 @@ export const FireStoreServices = {
 /** Service texts mark paragraphs with "<br>"; each becomes an empty line. */
 export function serviceText(text: unknown): string {
   return typeof text === 'string' ? text.split('<br>').join('\n\n') : '';
-}
-
-/** The first document of a result, or undefined for an empty one. */
-export function firstDocument(docs: StoredDocument[]): DocumentData | undefined {
-  return docs[0]?.data;
 }

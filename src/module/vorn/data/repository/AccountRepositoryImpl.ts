@@ -1,0 +1,57 @@
+import { exceptionFailure, type Failure } from '@/helper/http/Failure';
+import type { Logger } from '@/helper/Logger';
+import { Outcome } from '@/helper/http/Outcome';
+import { errorText } from '@/helper/http/RepositoryOperation';
+import type { FireStoreServices } from '@/module/vorn/data/datasource/FireStoreServices';
+import {
+  type AccountDocumentEntity,
+  readAccountDocument,
+} from '@/module/vorn/domain/entity/AccountDocumentEntity';
+import type { AccountRepository } from '@/module/vorn/domain/repository/AccountRepository';
+import type { StoredDocument } from '@/platform/documentStore/types';
+
+/** Readers use the first document of a result; an empty result has none. */
+function accountOf(docs: readonly StoredDocument[]): AccountDocumentEntity | undefined {
+  const first = docs[0];
+  return first === undefined ? undefined : readAccountDocument(first.data);
+}
+
+export class AccountRepositoryImpl implements AccountRepository {
+  constructor(
+    private readonly services: typeof FireStoreServices,
+    private readonly logger: Logger,
+  ) {}
+
+  watch(
+    customerId: number,
+    onNext: (account: AccountDocumentEntity | undefined) => void,
+    onError: (failure: Failure) => void,
+  ) {
+    return this.services.getAccount(
+      customerId,
+      (docs) => onNext(accountOf(docs)),
+      (error) => onError(this.failed(error)),
+    );
+  }
+
+  async read(customerId: number) {
+    try {
+      return Outcome.value(accountOf(await this.services.readAccount(customerId)));
+    } catch (error) {
+      return Outcome.failure<AccountDocumentEntity | undefined>(this.failed(error));
+    }
+  }
+
+  async getProfilePict(customerId: number) {
+    try {
+      return Outcome.value(await this.services.getProfilePict(customerId));
+    } catch (error) {
+      return Outcome.failure<string>(this.failed(error));
+    }
+  }
+
+  private failed(error: unknown): Failure {
+    this.logger.warning(`Error -> ${errorText(error)}`);
+    return exceptionFailure();
+  }
+}
