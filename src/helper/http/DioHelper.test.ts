@@ -12,8 +12,12 @@ beforeEach(() => {
   http = createRecordingHttp();
 });
 
-const send = (manualToken = false, method = 'GET', body?: Record<string, unknown>) =>
-  DioHelper.request(http.client, method, 'some/path?x=1', manualToken, body);
+const send = ({
+  manualToken = false,
+  method = 'GET',
+  body,
+}: { manualToken?: boolean; method?: string; body?: Record<string, unknown> } = {}) =>
+  DioHelper.request(http.client, { method, path: 'some/path?x=1', manualToken, body });
 
 describe('the Authorization header', () => {
   test.each([
@@ -23,14 +27,14 @@ describe('the Authorization header', () => {
     ['none when no token is stored and the call is not marked', null, false, undefined],
   ])('carries %s', async (_name, stored, manualToken, expected) => {
     if (stored !== null) secureStorage.values.set('accessToken', stored);
-    await send(manualToken);
+    await send({ manualToken });
     expect(http.last().authorization).toBe(expected);
   });
 
   test('is never written into the client defaults', async () => {
     secureStorage.values.set('accessToken', userToken);
     await send();
-    await send(true);
+    await send({ manualToken: true });
     expect(JSON.stringify(http.client.defaults.headers)).not.toMatch(
       /Authorization|user-token|Bearer/,
     );
@@ -45,8 +49,8 @@ describe('the Authorization header', () => {
   });
 
   test('a manualToken call leaves nothing behind for the next call', async () => {
-    await send(true);
-    await send(false);
+    await send({ manualToken: true });
+    await send({ manualToken: false });
     expect(http.requests.map((r) => r.authorization)).toEqual([appBearer, undefined]);
   });
 
@@ -67,12 +71,12 @@ describe('the Authorization header', () => {
 
 describe('methods', () => {
   test('GET sends no body even when one is given', async () => {
-    await send(false, 'GET', { a: 1 });
+    await send({ method: 'GET', body: { a: 1 } });
     expect(http.last()).toMatchObject({ method: 'GET', url: 'some/path?x=1', body: undefined });
   });
 
   test.each(['POST', 'PUT', 'PATCH', 'DELETE'])('%s sends the body as JSON', async (method) => {
-    await send(false, method, { customer_id: '7', limit: 20 });
+    await send({ method, body: { customer_id: '7', limit: 20 } });
     expect(http.last()).toMatchObject({
       method,
       body: '{"customer_id":"7","limit":20}',
@@ -83,7 +87,7 @@ describe('methods', () => {
   test.each(['get', 'Post', 'HEAD', 'OPTIONS', ''])(
     '%p sends nothing and throws',
     async (method) => {
-      await expect(send(false, method)).rejects.toThrow();
+      await expect(send({ method })).rejects.toThrow();
       expect(http.requests).toHaveLength(0);
     },
   );
@@ -128,7 +132,9 @@ describe('answers', () => {
   ])('%s is an error naming the request without its query', async (_name, answer, code) => {
     secureStorage.values.set('accessToken', userToken);
     http.reply(answer);
-    const error = await send(false, 'POST', { password: '123456' }).catch((e: unknown) => e);
+    const error = await send({ method: 'POST', body: { password: '123456' } }).catch(
+      (e: unknown) => e,
+    );
     expect(error).toBeInstanceOf(TransportError);
     expect((error as Error).message).toBe(`POST some/path ${code}`);
   });

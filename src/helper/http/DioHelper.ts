@@ -47,14 +47,23 @@ export function decodeBody(data: unknown): JsonValue | undefined {
   }
 }
 
+/** One REST request. */
+export type RequestOptions = {
+  /** One of the five methods; anything else is refused before sending. */
+  method: string;
+  /** Relative to the client's base URL, values already encoded. */
+  path: string;
+  /** Marked calls carry the app token instead of the signed-in user's. */
+  manualToken?: boolean;
+  /** Sent as JSON, except on GET. */
+  body?: Record<string, unknown>;
+};
+
 /** The way every REST call is made; the Authorization header travels on this request only. */
 export const DioHelper = {
   async request(
     client: AxiosInstance,
-    method: string,
-    path: string,
-    manualToken = false,
-    requestBody?: Record<string, unknown>,
+    { method, path, manualToken = false, body: requestBody }: RequestOptions,
   ): Promise<RawResponse> {
     const known = methods.find((m) => m === method);
     if (!known) throw new Error(`unsupported method ${method}`);

@@ -1,7 +1,10 @@
-import { DioHelper, type RawResponse } from '@/helper/http/DioHelper';
+import { DioHelper, type RawResponse, type RequestOptions } from '@/helper/http/DioHelper';
 import type { RegistrationMap } from '@/module/auth/domain/repository/AuthRepository';
 
 type RestClient = Parameters<typeof DioHelper.request>[0];
+
+/** Whether a call is marked to carry the app token. */
+type Marking = Pick<RequestOptions, 'manualToken'>;
 
 /** The body keys of a registration and the map keys that fill them, in sending order. */
 const registrationKeys = [
@@ -55,7 +58,7 @@ export class AuthRemoteDatasource {
   }
 
   goGetQuestions(): Promise<RawResponse> {
-    return DioHelper.request(this.client, 'GET', 'user/question');
+    return DioHelper.request(this.client, { method: 'GET', path: 'user/question' });
   }
 
   goSubmitQuestions(answer: string, phoneNumber: string, questionId: number) {
@@ -89,15 +92,15 @@ export class AuthRemoteDatasource {
         pin_confirmation: pinConfirmation,
         mobile_number_otp: otp,
       },
-      true,
+      { manualToken: true },
     );
   }
 
   private post(
     path: string,
     body: Record<string, unknown>,
-    manualToken = false,
+    { manualToken = false }: Marking = {},
   ): Promise<RawResponse> {
-    return DioHelper.request(this.client, 'POST', path, manualToken, body);
+    return DioHelper.request(this.client, { method: 'POST', path, manualToken, body });
   }
 }

@@ -6,12 +6,16 @@ import {
   DioHelper,
   encodePath,
   type RawResponse,
+  type RequestOptions,
   TransportError,
 } from '@/helper/http/DioHelper';
 import type { ImageFile } from '@/module/vorn/domain/repository/VornRepository';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
 
 type RestClient = Parameters<typeof DioHelper.request>[0];
+
+/** Whether a call is marked to carry the app token. */
+type Marking = Pick<RequestOptions, 'manualToken'>;
 
 /** One part of a multipart form: a text field or a file read from its URI. */
 export type FormPart =
@@ -88,7 +92,7 @@ export class VornRemoteDatasource {
   }
 
   goGetBillTransaction(customerId: string) {
-    return this.get(encodePath`bills/customer_id/${customerId}`, true);
+    return this.get(encodePath`bills/customer_id/${customerId}`, { manualToken: true });
   }
 
   goGetHistoryTransactionDetail(reference: string) {
@@ -164,11 +168,11 @@ export class VornRemoteDatasource {
   }
 
   goGetCategoryTicket() {
-    return this.get('ticket/category', true);
+    return this.get('ticket/category', { manualToken: true });
   }
 
   goGetTrackingTicket(customerId: string) {
-    return this.post('ticket/list', { customer_id: customerId }, true);
+    return this.post('ticket/list', { customer_id: customerId }, { manualToken: true });
   }
 
   goGetOrders(customerId: string) {
@@ -180,11 +184,11 @@ export class VornRemoteDatasource {
   }
 
   goGetTrackingOrder(orderId: string) {
-    return this.get(encodePath`transaksi/order/track?orderid=${orderId}`, true);
+    return this.get(encodePath`transaksi/order/track?orderid=${orderId}`, { manualToken: true });
   }
 
   goGetVoucherNominal() {
-    return this.get('parameter/voucher-sof', true);
+    return this.get('parameter/voucher-sof', { manualToken: true });
   }
 
   goUpdatePin(newPin: string, pinConfirmation: string, oldPin: string, customerId: string) {
@@ -197,7 +201,7 @@ export class VornRemoteDatasource {
   }
 
   goGetTagDetail(tagCode: string) {
-    return this.get(encodePath`tag/detail/${tagCode}`, true);
+    return this.get(encodePath`tag/detail/${tagCode}`, { manualToken: true });
   }
 
   goTransferTag(tagCode: string, customerFromId: string, customerToId: string) {
@@ -233,12 +237,12 @@ export class VornRemoteDatasource {
         description,
         evidence: '',
       },
-      true,
+      { manualToken: true },
     );
   }
 
   goGetSubCategoryTicket(categoryId: string) {
-    return this.get(encodePath`ticket/subcategory/${categoryId}`, true);
+    return this.get(encodePath`ticket/subcategory/${categoryId}`, { manualToken: true });
   }
 
   goReceiveOrder(airbill: string, receivedBy: string) {
@@ -286,15 +290,15 @@ export class VornRemoteDatasource {
     });
   }
 
-  private get(path: string, manualToken = false): Promise<RawResponse> {
-    return DioHelper.request(this.client, 'GET', path, manualToken);
+  private get(path: string, { manualToken = false }: Marking = {}): Promise<RawResponse> {
+    return DioHelper.request(this.client, { method: 'GET', path, manualToken });
   }
 
   private post(
     path: string,
     body: Record<string, unknown>,
-    manualToken = false,
+    { manualToken = false }: Marking = {},
   ): Promise<RawResponse> {
-    return DioHelper.request(this.client, 'POST', path, manualToken, body);
+    return DioHelper.request(this.client, { method: 'POST', path, manualToken, body });
   }
 }
