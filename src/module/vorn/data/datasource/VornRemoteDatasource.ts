@@ -9,7 +9,13 @@ import {
   type RequestOptions,
   TransportError,
 } from '@/helper/http/DioHelper';
-import type { ImageFile } from '@/module/vorn/domain/repository/VornRepository';
+import type {
+  ImageFile,
+  PinUpdate,
+  ProfileUpdate,
+  TicketSubmission,
+  VoucherTransfer,
+} from '@/module/vorn/domain/repository/VornRepository';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
 
 type RestClient = Parameters<typeof DioHelper.request>[0];
@@ -107,16 +113,16 @@ export class VornRemoteDatasource {
     return this.post('user/detail', { customer_id: customerId });
   }
 
-  goUpdateProfile(
-    address: string,
-    birthDate: string,
-    birthPlace: string,
-    idCardTypeId: string,
-    idCardNumber: string,
-    email: string,
-    name: string,
-    customerId: string,
-  ) {
+  goUpdateProfile({
+    address,
+    birthDate,
+    birthPlace,
+    idCardTypeId,
+    idCardNumber,
+    email,
+    name,
+    customerId,
+  }: ProfileUpdate) {
     return this.post('user/update', {
       customer_id: customerId,
       name,
@@ -191,7 +197,7 @@ export class VornRemoteDatasource {
     return this.get('parameter/voucher-sof', { manualToken: true });
   }
 
-  goUpdatePin(newPin: string, pinConfirmation: string, oldPin: string, customerId: string) {
+  goUpdatePin({ newPin, pinConfirmation, oldPin, customerId }: PinUpdate) {
     return this.post('user/pin/update', {
       customer_id: customerId,
       old_pin: oldPin,
@@ -220,13 +226,7 @@ export class VornRemoteDatasource {
     return this.post('user/by_phone', { mobile_number: phoneNumber });
   }
 
-  goSubmitTicket(
-    category: string,
-    description: string,
-    tagCode: string,
-    subCategory: string,
-    customerId: string,
-  ) {
+  goSubmitTicket({ category, description, tagCode, subCategory, customerId }: TicketSubmission) {
     return this.post(
       'ticket',
       {
@@ -272,14 +272,14 @@ export class VornRemoteDatasource {
     });
   }
 
-  goVoucherTransferConfirmation(
-    notes: string,
-    amount: number,
-    srcRfid: string,
-    destRfid: string,
-    srcCustomerId: string,
-    destCustomerId: string,
-  ) {
+  goVoucherTransferConfirmation({
+    notes,
+    amount,
+    srcRfid,
+    destRfid,
+    srcCustomerId,
+    destCustomerId,
+  }: VoucherTransfer) {
     return this.post('mobile/balance/transfer', {
       src_customer_id: srcCustomerId,
       src_rfid_id: srcRfid,

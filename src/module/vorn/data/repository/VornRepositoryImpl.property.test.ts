@@ -56,7 +56,17 @@ const targets: {
   {
     name: 'updateProfile',
     shape: unread,
-    run: (r) => r.updateProfile('a', 'b', 'c', '1', 'e', 'f', 'g', '7'),
+    run: (r) =>
+      r.updateProfile({
+        address: 'a',
+        birthDate: 'b',
+        birthPlace: 'c',
+        idCardTypeId: '1',
+        idCardNumber: 'e',
+        email: 'f',
+        name: 'g',
+        customerId: '7',
+      }),
   },
   {
     name: 'updateProfilePic',
@@ -85,7 +95,11 @@ const targets: {
     shape: list(VoucherNominalEntity),
     run: (r) => r.getVoucherNominal(),
   },
-  { name: 'updatePin', shape: unread, run: (r) => r.updatePin('2', '2', '1', '7') },
+  {
+    name: 'updatePin',
+    shape: unread,
+    run: (r) => r.updatePin({ newPin: '2', pinConfirmation: '2', oldPin: '1', customerId: '7' }),
+  },
   { name: 'getTagDetail', shape: one(TagDetailEntity), run: (r) => r.getTagDetail('T1') },
   { name: 'tagTransfer', shape: unread, run: (r) => r.tagTransfer('T1', '7', '8') },
   {
@@ -98,7 +112,18 @@ const targets: {
     shape: one(UserByPhoneEntity),
     run: (r) => r.findUserByPhoneNumber('0812'),
   },
-  { name: 'submitTicket', shape: unread, run: (r) => r.submitTicket('1', 'd', 'T1', '2', '7') },
+  {
+    name: 'submitTicket',
+    shape: unread,
+    run: (r) =>
+      r.submitTicket({
+        category: '1',
+        description: 'd',
+        tagCode: 'T1',
+        subCategory: '2',
+        customerId: '7',
+      }),
+  },
   {
     name: 'getTicketSubCategories',
     shape: list(TicketSubCategoryEntity),
@@ -113,7 +138,15 @@ const targets: {
   {
     name: 'confirmationVoucherTransfer',
     shape: unread,
-    run: (r) => r.confirmationVoucherTransfer('n', 1, 'T1', 'T2', '7', '8'),
+    run: (r) =>
+      r.confirmationVoucherTransfer({
+        notes: 'n',
+        amount: 1,
+        srcRfid: 'T1',
+        destRfid: 'T2',
+        srcCustomerId: '7',
+        destCustomerId: '8',
+      }),
   },
 ];
 

@@ -135,7 +135,16 @@ const operations: Operation[] = [
   {
     op: 'updateProfile',
     run: (r) =>
-      r.updateProfile('Jl. Mawar 1', '1990-01-02', 'Bandung', '1', '3201', 'a@b.id', 'Budi', '7'),
+      r.updateProfile({
+        address: 'Jl. Mawar 1',
+        birthDate: '1990-01-02',
+        birthPlace: 'Bandung',
+        idCardTypeId: '1',
+        idCardNumber: '3201',
+        email: 'a@b.id',
+        name: 'Budi',
+        customerId: '7',
+      }),
     method: 'POST',
     path: 'user/update',
     body: {
@@ -228,7 +237,13 @@ const operations: Operation[] = [
   },
   {
     op: 'updatePin',
-    run: (r) => r.updatePin('222222', '333333', '111111', '7'),
+    run: (r) =>
+      r.updatePin({
+        newPin: '222222',
+        pinConfirmation: '333333',
+        oldPin: '111111',
+        customerId: '7',
+      }),
     method: 'POST',
     path: 'user/pin/update',
     body: { customer_id: '7', old_pin: '111111', new_pin: '222222', pin_confirmation: '333333' },
@@ -286,7 +301,14 @@ const operations: Operation[] = [
   },
   {
     op: 'submitTicket',
-    run: (r) => r.submitTicket('1', 'Saldo hilang', 'TAG9', '4', '7'),
+    run: (r) =>
+      r.submitTicket({
+        category: '1',
+        description: 'Saldo hilang',
+        tagCode: 'TAG9',
+        subCategory: '4',
+        customerId: '7',
+      }),
     method: 'POST',
     path: 'ticket',
     body: {
@@ -350,7 +372,15 @@ const operations: Operation[] = [
   },
   {
     op: 'confirmationVoucherTransfer',
-    run: (r) => r.confirmationVoucherTransfer('titip', 25000, 'TAG1', 'TAG2', '7', '8'),
+    run: (r) =>
+      r.confirmationVoucherTransfer({
+        notes: 'titip',
+        amount: 25000,
+        srcRfid: 'TAG1',
+        destRfid: 'TAG2',
+        srcCustomerId: '7',
+        destCustomerId: '8',
+      }),
     method: 'POST',
     path: 'mobile/balance/transfer',
     body: {
@@ -626,7 +656,12 @@ describe('warnings', () => {
   ])('never carry a PIN, a token or the body, after %s', async (_name, answer) => {
     http.reply(answer);
     uploader.reply(answer);
-    await repository.updatePin('222222', '333333', '111111', '7');
+    await repository.updatePin({
+      newPin: '222222',
+      pinConfirmation: '333333',
+      oldPin: '111111',
+      customerId: '7',
+    });
     await repository.getVoucherNominal();
     await repository.updateProfilePic('old.jpg', { uri: 'file:///a/b.jpg' }, '7');
     const text = JSON.stringify(logs);

@@ -4,7 +4,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from '@/helper/json/Jso
 import type { Logger } from '@/helper/Logger';
 import type { NetworkInfo } from '@/helper/http/NetworkInfo';
 import type { Outcome } from '@/helper/http/Outcome';
-import { runOperation } from '@/helper/http/RepositoryOperation';
+import { type Operation, runOperation } from '@/helper/http/RepositoryOperation';
 import type { VornRemoteDatasource } from '@/module/vorn/data/datasource/VornRemoteDatasource';
 import { ProfileDetailModel } from '@/module/vorn/data/model/ProfileDetailModel';
 import { ReceiptModel } from '@/module/vorn/data/model/ReceiptModel';
@@ -21,7 +21,14 @@ import { TicketEntity } from '@/module/vorn/domain/entity/TicketEntity';
 import { TicketSubCategoryEntity } from '@/module/vorn/domain/entity/TicketSubCategoryEntity';
 import { TrackingEntity } from '@/module/vorn/domain/entity/TrackingEntity';
 import { VoucherNominalEntity } from '@/module/vorn/domain/entity/VoucherNominalEntity';
-import type { ImageFile, VornRepository } from '@/module/vorn/domain/repository/VornRepository';
+import type {
+  ImageFile,
+  PinUpdate,
+  ProfileUpdate,
+  TicketSubmission,
+  VornRepository,
+  VoucherTransfer,
+} from '@/module/vorn/domain/repository/VornRepository';
 
 function objectOf(value: JsonValue | undefined, what: string): JsonObject {
   if (!isJsonObject(value)) throw new EntityFormatError(`${what} is not an object`);
@@ -54,7 +61,7 @@ export class VornRepositoryImpl implements VornRepository {
     logText: string,
     call: () => Promise<RawResponse>,
     build: (data: JsonValue | undefined) => T,
-    logResponse = true,
+    { logResponse = true }: Pick<Operation<T>, 'logResponse'> = {},
   ): Promise<Outcome<T>> {
     return runOperation({
       logger: this.logger,
@@ -103,35 +110,16 @@ export class VornRepositoryImpl implements VornRepository {
       'do Get Profile',
       () => this.remoteDatasource.goGetProfileDetail(customerId),
       (data) => ProfileDetailModel.fromJson(data),
-      false,
+      { logResponse: false },
     );
   }
 
-  updateProfile(
-    address: string,
-    birthDate: string,
-    birthPlace: string,
-    idCardTypeId: string,
-    idCardNumber: string,
-    email: string,
-    name: string,
-    customerId: string,
-  ) {
+  updateProfile(profile: ProfileUpdate) {
     return this.run(
       'do Update Profile',
-      () =>
-        this.remoteDatasource.goUpdateProfile(
-          address,
-          birthDate,
-          birthPlace,
-          idCardTypeId,
-          idCardNumber,
-          email,
-          name,
-          customerId,
-        ),
+      () => this.remoteDatasource.goUpdateProfile(profile),
       yes,
-      false,
+      { logResponse: false },
     );
   }
 
@@ -191,13 +179,10 @@ export class VornRepositoryImpl implements VornRepository {
     );
   }
 
-  updatePin(newPin: string, pinConfirmation: string, oldPin: string, customerId: string) {
-    return this.run(
-      'do Update Profile Pin',
-      () => this.remoteDatasource.goUpdatePin(newPin, pinConfirmation, oldPin, customerId),
-      yes,
-      false,
-    );
+  updatePin(update: PinUpdate) {
+    return this.run('do Update Profile Pin', () => this.remoteDatasource.goUpdatePin(update), yes, {
+      logResponse: false,
+    });
   }
 
   getTagDetail(tagCode: string) {
@@ -213,7 +198,7 @@ export class VornRepositoryImpl implements VornRepository {
       'do Tag Transfer',
       () => this.remoteDatasource.goTransferTag(tagCode, customerFromId, customerToId),
       yes,
-      false,
+      { logResponse: false },
     );
   }
 
@@ -230,29 +215,12 @@ export class VornRepositoryImpl implements VornRepository {
       'do Get User By Phone Number',
       () => this.remoteDatasource.goFindUserByPhone(phoneNumber),
       (data) => UserByPhoneModel.fromJson(data),
-      false,
+      { logResponse: false },
     );
   }
 
-  submitTicket(
-    category: string,
-    description: string,
-    tagCode: string,
-    subCategory: string,
-    customerId: string,
-  ) {
-    return this.run(
-      'do Submit Ticket',
-      () =>
-        this.remoteDatasource.goSubmitTicket(
-          category,
-          description,
-          tagCode,
-          subCategory,
-          customerId,
-        ),
-      yes,
-    );
+  submitTicket(ticket: TicketSubmission) {
+    return this.run('do Submit Ticket', () => this.remoteDatasource.goSubmitTicket(ticket), yes);
   }
 
   getTicketSubCategories(categoryId: string) {
@@ -296,25 +264,10 @@ export class VornRepositoryImpl implements VornRepository {
     );
   }
 
-  confirmationVoucherTransfer(
-    notes: string,
-    amount: number,
-    srcRfid: string,
-    destRfid: string,
-    srcCustomerId: string,
-    destCustomerId: string,
-  ) {
+  confirmationVoucherTransfer(transfer: VoucherTransfer) {
     return this.run(
       'do Confirmation Voucher Transfer',
-      () =>
-        this.remoteDatasource.goVoucherTransferConfirmation(
-          notes,
-          amount,
-          srcRfid,
-          destRfid,
-          srcCustomerId,
-          destCustomerId,
-        ),
+      () => this.remoteDatasource.goVoucherTransferConfirmation(transfer),
       yes,
     );
   }

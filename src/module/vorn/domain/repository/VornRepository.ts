@@ -18,6 +18,45 @@ import type { VoucherNominalEntity } from '@/module/vorn/domain/entity/VoucherNo
 /** A picked image: a local file URI on the phone, a blob or data URI on the web. */
 export type ImageFile = { readonly uri: string };
 
+/** The profile fields that "user/update" sends, and the customer they belong to. */
+export type ProfileUpdate = {
+  readonly address: string;
+  readonly birthDate: string;
+  readonly birthPlace: string;
+  readonly idCardTypeId: string;
+  readonly idCardNumber: string;
+  readonly email: string;
+  readonly name: string;
+  readonly customerId: string;
+};
+
+/** A PIN change: the new PIN twice and the old one. */
+export type PinUpdate = {
+  readonly newPin: string;
+  readonly pinConfirmation: string;
+  readonly oldPin: string;
+  readonly customerId: string;
+};
+
+/** A complaint ticket about one tag. */
+export type TicketSubmission = {
+  readonly category: string;
+  readonly description: string;
+  readonly tagCode: string;
+  readonly subCategory: string;
+  readonly customerId: string;
+};
+
+/** A balance transfer from one tag to another, maybe of another customer. */
+export type VoucherTransfer = {
+  readonly notes: string;
+  readonly amount: number;
+  readonly srcRfid: string;
+  readonly destRfid: string;
+  readonly srcCustomerId: string;
+  readonly destCustomerId: string;
+};
+
 /** The service module's operations as the state holders see them; ids and codes are texts. */
 export type VornRepository = {
   getHistoryTransaction(
@@ -29,16 +68,7 @@ export type VornRepository = {
   getHistoryTransactionDetail(reference: string): Promise<Outcome<ReceiptEntity>>;
   getNotification(): Promise<Outcome<NotificationEntity[]>>;
   getProfileDetail(customerId: string): Promise<Outcome<ProfileDetailEntity>>;
-  updateProfile(
-    address: string,
-    birthDate: string,
-    birthPlace: string,
-    idCardTypeId: string,
-    idCardNumber: string,
-    email: string,
-    name: string,
-    customerId: string,
-  ): Promise<Outcome<true>>;
+  updateProfile(profile: ProfileUpdate): Promise<Outcome<true>>;
   /** Uploads the new photo and waits for the server's verdict. */
   updateProfilePic(
     oldImage: string,
@@ -52,12 +82,7 @@ export type VornRepository = {
   /** The timeline of the first vehicle of the order whose plate contains `plateNumber`. */
   getTrackingOrder(orderId: string, plateNumber: string): Promise<Outcome<TrackingEntity[]>>;
   getVoucherNominal(): Promise<Outcome<VoucherNominalEntity[]>>;
-  updatePin(
-    newPin: string,
-    pinConfirmation: string,
-    oldPin: string,
-    customerId: string,
-  ): Promise<Outcome<true>>;
+  updatePin(update: PinUpdate): Promise<Outcome<true>>;
   getTagDetail(tagCode: string): Promise<Outcome<TagDetailEntity>>;
   tagTransfer(
     tagCode: string,
@@ -66,13 +91,7 @@ export type VornRepository = {
   ): Promise<Outcome<true>>;
   getTagByPhoneNumber(phoneNumber: string): Promise<Outcome<TagByPhoneEntity[]>>;
   findUserByPhoneNumber(phoneNumber: string): Promise<Outcome<UserByPhoneEntity>>;
-  submitTicket(
-    category: string,
-    description: string,
-    tagCode: string,
-    subCategory: string,
-    customerId: string,
-  ): Promise<Outcome<true>>;
+  submitTicket(ticket: TicketSubmission): Promise<Outcome<true>>;
   getTicketSubCategories(categoryId: string): Promise<Outcome<TicketSubCategoryEntity[]>>;
   receiveOrder(airbill: string, receivedBy: string): Promise<Outcome<true>>;
   /** The payment page address for one voucher purchase. */
@@ -83,12 +102,5 @@ export type VornRepository = {
     credit: number,
     voucherId: number,
   ): Promise<Outcome<string>>;
-  confirmationVoucherTransfer(
-    notes: string,
-    amount: number,
-    srcRfid: string,
-    destRfid: string,
-    srcCustomerId: string,
-    destCustomerId: string,
-  ): Promise<Outcome<true>>;
+  confirmationVoucherTransfer(transfer: VoucherTransfer): Promise<Outcome<true>>;
 };
