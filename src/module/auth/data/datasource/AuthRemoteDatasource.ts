@@ -1,5 +1,5 @@
 import { DioHelper, type RawResponse, type RequestOptions } from '@/helper/http/DioHelper';
-import type { RegistrationMap } from '@/module/auth/domain/repository/AuthRepository';
+import type { PinReset, RegistrationMap } from '@/module/auth/domain/repository/AuthRepository';
 
 type RestClient = Parameters<typeof DioHelper.request>[0];
 
@@ -83,7 +83,7 @@ export class AuthRemoteDatasource {
     return this.post('user/register', body);
   }
 
-  goResetPin(otp: string, phoneNumber: string, newPin: string, pinConfirmation: string) {
+  goResetPin({ otp, phoneNumber, newPin, pinConfirmation }: PinReset) {
     return this.post(
       'user/reset_pin',
       {

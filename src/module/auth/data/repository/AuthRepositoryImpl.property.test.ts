@@ -48,7 +48,11 @@ const targets: {
     run: (r) => r.registrationCheckEmail('a@b.id', '1'),
   },
   { name: 'registration', shape: unread, run: (r) => r.registration({}) },
-  { name: 'resetPIN', shape: unread, run: (r) => r.resetPIN('1', '2', '0812', '1') },
+  {
+    name: 'resetPIN',
+    shape: unread,
+    run: (r) => r.resetPIN({ newPin: '1', otp: '2', phoneNumber: '0812', pinConfirmation: '1' }),
+  },
 ];
 
 withoutStackTraces();

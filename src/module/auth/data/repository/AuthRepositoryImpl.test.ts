@@ -179,7 +179,13 @@ const operations: Operation[] = [
   },
   {
     op: 'resetPIN',
-    run: (r) => r.resetPIN('111111', '4321', '08123', '222222'),
+    run: (r) =>
+      r.resetPIN({
+        newPin: '111111',
+        otp: '4321',
+        phoneNumber: '08123',
+        pinConfirmation: '222222',
+      }),
     method: 'POST',
     path: 'user/reset_pin',
     body: {
@@ -329,7 +335,12 @@ describe('registration', () => {
 
 describe('tokens', () => {
   test('resetPIN leaves nothing behind for the next unmarked call', async () => {
-    await repository.resetPIN('111111', '4321', '08123', '111111');
+    await repository.resetPIN({
+      newPin: '111111',
+      otp: '4321',
+      phoneNumber: '08123',
+      pinConfirmation: '111111',
+    });
     await repository.loginRequestOTP('08123');
     expect(http.requests.map((r) => r.authorization)).toEqual([appBearer, undefined]);
   });
@@ -360,7 +371,12 @@ describe('logs', () => {
     secureStorage.values.set('accessToken', 'stored-token-xyz');
     http.reply(answer);
     await repository.loginPIN('push-token-abc', '08123', '123456');
-    await repository.resetPIN('654321', '9876', '08123', '654321');
+    await repository.resetPIN({
+      newPin: '654321',
+      otp: '9876',
+      phoneNumber: '08123',
+      pinConfirmation: '654321',
+    });
     const text = JSON.stringify(logs);
     for (const secret of [
       '123456',

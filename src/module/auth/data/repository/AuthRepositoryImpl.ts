@@ -10,6 +10,7 @@ import { UserModel } from '@/module/auth/data/model/UserModel';
 import { QuestionEntity } from '@/module/auth/domain/entity/QuestionEntity';
 import type {
   AuthRepository,
+  PinReset,
   RegistrationMap,
 } from '@/module/auth/domain/repository/AuthRepository';
 
@@ -106,12 +107,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     return this.run('do Registration', () => this.remoteDatasource.goRegistration(data), yes);
   }
 
-  /** The datasource takes the OTP first and the new PIN third. */
-  resetPIN(newPin: string, otp: string, phoneNumber: string, pinConfirmation: string) {
-    return this.run(
-      'do Reset PIN',
-      () => this.remoteDatasource.goResetPin(otp, phoneNumber, newPin, pinConfirmation),
-      yes,
-    );
+  resetPIN(reset: PinReset) {
+    return this.run('do Reset PIN', () => this.remoteDatasource.goResetPin(reset), yes);
   }
 }

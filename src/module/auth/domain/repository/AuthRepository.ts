@@ -8,6 +8,14 @@ import type { UserEntity } from '@/module/auth/domain/entity/UserEntity';
  */
 export type RegistrationMap = Readonly<Record<string, string | undefined>>;
 
+/** A new PIN, confirmed by the OTP sent to the phone number. */
+export type PinReset = {
+  readonly otp: string;
+  readonly phoneNumber: string;
+  readonly newPin: string;
+  readonly pinConfirmation: string;
+};
+
 /** Sign-in, registration and PIN reset as the authentication state holders see them. */
 export type AuthRepository = {
   loginRequestOTP(phoneNumber: string): Promise<Outcome<true>>;
@@ -28,10 +36,5 @@ export type AuthRepository = {
   ): Promise<Outcome<true>>;
   registrationCheckEmail(email: string, idCardNumber: string): Promise<Outcome<true>>;
   registration(data: RegistrationMap): Promise<Outcome<true>>;
-  resetPIN(
-    newPin: string,
-    otp: string,
-    phoneNumber: string,
-    pinConfirmation: string,
-  ): Promise<Outcome<true>>;
+  resetPIN(reset: PinReset): Promise<Outcome<true>>;
 };

@@ -38,7 +38,12 @@ describe('AuthResetPinBloc', () => {
 
   test('resetPIN hands the repository the PIN, the code, the normalised number and the confirmation', async () => {
     const { fake, bloc, seen } = setUp();
-    await bloc.resetPIN('1234', '6281234567890', '654321', '654321');
+    await bloc.resetPIN({
+      otp: '1234',
+      phoneNumber: '6281234567890',
+      newPin: '654321',
+      pinConfirmation: '654321',
+    });
     expect(fake.calls).toEqual([
       { method: 'resetPIN', args: ['654321', '1234', '081234567890', '654321'] },
     ]);
@@ -50,7 +55,12 @@ describe('AuthResetPinBloc', () => {
     bloc.validate(true);
     tick();
     fake.answer = refused('Kode OTP tidak valid.');
-    await bloc.resetPIN('1234', '0812', '654321', '654321');
+    await bloc.resetPIN({
+      otp: '1234',
+      phoneNumber: '0812',
+      newPin: '654321',
+      pinConfirmation: '654321',
+    });
     expect(seen.at(-1)).toEqual(
       new AuthResetPinFailedState('Kode OTP tidak valid.', 8, { buttonEnabled: true }),
     );
@@ -61,8 +71,18 @@ describe('AuthResetPinBloc', () => {
     const { fake, bloc } = setUp();
     const held = deferred<Outcome<true>>();
     fake.answer = () => held.promise;
-    const first = bloc.resetPIN('1234', '0812', '654321', '654321');
-    await bloc.resetPIN('1234', '0812', '654321', '654321');
+    const first = bloc.resetPIN({
+      otp: '1234',
+      phoneNumber: '0812',
+      newPin: '654321',
+      pinConfirmation: '654321',
+    });
+    await bloc.resetPIN({
+      otp: '1234',
+      phoneNumber: '0812',
+      newPin: '654321',
+      pinConfirmation: '654321',
+    });
     held.resolve({ kind: 'value', value: true });
     await first;
     expect(fake.calls).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { RequestBloc } from '@/bloc/RequestBloc';
 import { normalizePhone } from '@/module/auth/domain/normalizePhone';
-import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
+import type { AuthRepository, PinReset } from '@/module/auth/domain/repository/AuthRepository';
 
 import { AuthResetPinStates } from './AuthResetPinState';
 
@@ -14,9 +14,9 @@ export class AuthResetPinBloc extends RequestBloc<'AuthResetPin'> {
   }
 
   /** Sends the new PIN with the confirmed code; ignored while a request runs. */
-  resetPIN(otp: string, phone: string, newPin: string, confirmation: string): Promise<void> {
+  resetPIN(reset: PinReset): Promise<void> {
     return this.run(() =>
-      this.repository.resetPIN(newPin, otp, normalizePhone(phone), confirmation),
+      this.repository.resetPIN({ ...reset, phoneNumber: normalizePhone(reset.phoneNumber) }),
     );
   }
 }

@@ -97,7 +97,7 @@ export function AuthResetPinPage({ arg, repository = createAuthRepository }: Pro
 
   const submit = () => {
     if (leaving.current || bloc.state.loading) return;
-    void bloc.resetPIN(otp, phoneNumber, newPin, confirmation);
+    void bloc.resetPIN({ otp, phoneNumber, newPin, pinConfirmation: confirmation });
   };
 
   const theme = pinCellTheme(d);

@@ -34,8 +34,9 @@ export function fakeAuthRepository() {
   const repository: AuthRepository = {
     loginRequestOTP: (phone) => record('loginRequestOTP', phone),
     loginVerifyOTP: (otp, phone) => record('loginVerifyOTP', otp, phone),
-    resetPIN: (newPin, otp, phone, confirmation) =>
-      record('resetPIN', newPin, otp, phone, confirmation),
+    // Recorded as a list in a fixed order (new PIN, OTP, number, confirmation), as the tests spell it.
+    resetPIN: ({ newPin, otp, phoneNumber, pinConfirmation }) =>
+      record('resetPIN', newPin, otp, phoneNumber, pinConfirmation),
     loginPIN: notHere('loginPIN'),
     registrationRequestOTP: notHere('registrationRequestOTP'),
     registrationVerifyOTP: notHere('registrationVerifyOTP'),
