@@ -78,7 +78,18 @@ const ICON_GREEN = '#4CAF50';
 const ICON_YELLOW = '#FFEB3B';
 const DEFAULT_ICON_SIZE = 24;
 
-function starPoints(cx: number, cy: number, outer: number, inner: number): string {
+/** A five-pointed star around (cx, cy), its points and notches at the two radii. */
+function starPoints({
+  cx,
+  cy,
+  outer,
+  inner,
+}: {
+  cx: number;
+  cy: number;
+  outer: number;
+  inner: number;
+}): string {
   const points: string[] = [];
   for (let i = 0; i < 10; i += 1) {
     const radius = i % 2 === 0 ? outer : inner;
@@ -90,7 +101,7 @@ function starPoints(cx: number, cy: number, outer: number, inner: number): strin
   return points.join(' ');
 }
 
-const STAR_POINTS = starPoints(12, 12.8, 10, 4.2);
+const STAR_POINTS = starPoints({ cx: 12, cy: 12.8, outer: 10, inner: 4.2 });
 
 // Drawn on a 24 × 24 grid.
 function orderStatusGlyph(icon: OrderStatusIcon): ReactElement {

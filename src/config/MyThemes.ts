@@ -4,6 +4,9 @@ import { AppColor } from '@/config/AppColor';
 import type { Design } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 
+/** A button's look: whether it can be tapped, and the outlined variant. */
+type ButtonLook = { enabled: boolean; outlined?: boolean };
+
 /** The app's only theme, as style values in design units. */
 export const MyThemes = {
   lightTheme: {
@@ -20,7 +23,7 @@ export const MyThemes = {
       letterSpacing: 0.15,
       textAlign: 'center',
     }),
-    buttonText: (d: Design, enabled: boolean, outlined = false): TextStyle => ({
+    buttonText: (d: Design, { enabled, outlined = false }: ButtonLook): TextStyle => ({
       fontFamily: fontFamily('Inter', 700),
       fontSize: d.sp(22),
       color: outlined
@@ -32,7 +35,7 @@ export const MyThemes = {
           : AppColor.labelGrey,
       textAlign: 'center',
     }),
-    button: (d: Design, enabled: boolean, outlined = false): ViewStyle => ({
+    button: (d: Design, { enabled, outlined = false }: ButtonLook): ViewStyle => ({
       backgroundColor: enabled ? 'transparent' : AppColor.bgNoActive,
       paddingVertical: d.h(25),
       borderRadius: d.r(10),

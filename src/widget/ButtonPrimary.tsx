@@ -28,9 +28,9 @@ export function ButtonPrimary({ onPressed, text, testID }: Props) {
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onPressed}
-        style={theme.button(d, enabled)}
+        style={theme.button(d, { enabled })}
       >
-        <Text style={theme.buttonText(d, enabled)}>{text}</Text>
+        <Text style={theme.buttonText(d, { enabled })}>{text}</Text>
       </Pressable>
     </View>
   );

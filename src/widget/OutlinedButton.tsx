@@ -17,9 +17,9 @@ export function OutlinedButton({ onPressed, text, testID }: Props) {
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPressed}
-      style={theme.button(d, enabled, true)}
+      style={theme.button(d, { enabled, outlined: true })}
     >
-      <Text style={theme.buttonText(d, enabled, true)}>{text}</Text>
+      <Text style={theme.buttonText(d, { enabled, outlined: true })}>{text}</Text>
     </Pressable>
   );
 }

@@ -36,8 +36,14 @@ describe('MainLoadState equality', () => {
     ['not equal with another time', [1, at(5), '0'], [1, at(6), '0'], false],
     ['not equal with a time against none', [1, at(5), '0'], [1, undefined, '0'], false],
   ] as const)('%s', (_name, [tabA, timeA, idA], [tabB, timeB, idB], equal) => {
-    const a = new MainLoadState({ user, userId: idA }, tabA, 'A', true, timeA);
-    const b = new MainLoadState({ user, userId: idB }, tabB, 'B', false, timeB);
+    const a = new MainLoadState(
+      { user, userId: idA },
+      { tabIndex: tabA, title: 'A', showAppBar: true, timestamp: timeA },
+    );
+    const b = new MainLoadState(
+      { user, userId: idB },
+      { tabIndex: tabB, title: 'B', showAppBar: false, timestamp: timeB },
+    );
     expect(a.equals(b)).toBe(equal);
   });
 });

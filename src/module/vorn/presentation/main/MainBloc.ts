@@ -2,7 +2,7 @@ import { Bloc } from '@/bloc/Bloc';
 import { distinctClock } from '@/bloc/distinctClock';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 
-import { MainLoadState, type SignInValues } from './MainState';
+import { MainLoadState, type MainTabValues, type SignInValues } from './MainState';
 
 /** The app-bar title and whether the bar shows, per tab. */
 export const mainTabs: readonly { title: string; showAppBar: boolean }[] = [
@@ -15,6 +15,14 @@ export const mainTabs: readonly { title: string; showAppBar: boolean }[] = [
 
 export const homeTabIndex = 2;
 
+/** Where the signed-in area opens: the home tab, without an app bar. */
+const homeTab: MainTabValues = {
+  tabIndex: homeTabIndex,
+  title: '',
+  showAppBar: false,
+  timestamp: undefined,
+};
+
 /**
  * The signed-in state shared by every page under "/vorn": user, selected tag and current tab.
  * Its states are MainLoadState, the only kind of MainState.
@@ -23,33 +31,24 @@ export class MainBloc extends Bloc<MainLoadState> {
   private readonly clock: () => number;
 
   constructor(now: () => number = Date.now) {
-    super(
-      new MainLoadState(
-        { user: UserEntity.create({}), userId: '0' },
-        homeTabIndex,
-        '',
-        false,
-        undefined,
-      ),
-    );
+    super(new MainLoadState({ user: UserEntity.create({}), userId: '0' }, homeTab));
     this.clock = distinctClock(now);
   }
 
   /** Fills the sign-in values; the signed-in area always opens on the home tab. */
   setFireStoreData(values: SignInValues): void {
-    this.emit(new MainLoadState(values, homeTabIndex, '', false, undefined));
+    this.emit(new MainLoadState(values, homeTab));
   }
 
   changeTab(index: number): void {
     const tab = mainTabs[index];
     this.emit(
-      new MainLoadState(
-        this.state.signIn,
-        index,
-        tab?.title ?? '',
-        tab?.showAppBar ?? false,
-        undefined,
-      ),
+      new MainLoadState(this.state.signIn, {
+        tabIndex: index,
+        title: tab?.title ?? '',
+        showAppBar: tab?.showAppBar ?? false,
+        timestamp: undefined,
+      }),
     );
   }
 
@@ -63,10 +62,12 @@ export class MainBloc extends Bloc<MainLoadState> {
     this.emit(
       new MainLoadState(
         { ...state.signIn, isStatusRfIdBlocked, rfIdNumber, userId },
-        state.tabIndex,
-        state.title,
-        state.showAppBar,
-        this.stamp(),
+        {
+          tabIndex: state.tabIndex,
+          title: state.title,
+          showAppBar: state.showAppBar,
+          timestamp: this.stamp(),
+        },
       ),
     );
   }

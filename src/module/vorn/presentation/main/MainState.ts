@@ -55,19 +55,29 @@ export abstract class MainState implements SignInValues {
   abstract equals(other: unknown): boolean;
 }
 
-/** The only kind of MainState; equal to another when the tab and the tag-choice time are. */
-export class MainLoadState extends MainState {
-  readonly kind = 'MainLoadState';
+/** The tab shown, its app bar, and when the tag was last chosen. */
+export type MainTabValues = {
+  readonly tabIndex: number;
+  readonly title: string;
+  readonly showAppBar: boolean;
+  /** When the tag was last chosen; absent after any other change. */
+  readonly timestamp: Date | undefined;
+};
 
-  constructor(
-    values: SignInValues,
-    readonly tabIndex: number,
-    readonly title: string,
-    readonly showAppBar: boolean,
-    /** When the tag was last chosen; absent after any other change. */
-    readonly timestamp: Date | undefined,
-  ) {
+/** The only kind of MainState; equal to another when the tab and the tag-choice time are. */
+export class MainLoadState extends MainState implements MainTabValues {
+  readonly kind = 'MainLoadState';
+  readonly tabIndex: number;
+  readonly title: string;
+  readonly showAppBar: boolean;
+  readonly timestamp: Date | undefined;
+
+  constructor(values: SignInValues, tab: MainTabValues) {
     super(values);
+    this.tabIndex = tab.tabIndex;
+    this.title = tab.title;
+    this.showAppBar = tab.showAppBar;
+    this.timestamp = tab.timestamp;
   }
 
   equals(other: unknown): boolean {
