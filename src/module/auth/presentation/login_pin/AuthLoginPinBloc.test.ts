@@ -222,7 +222,7 @@ describe('AuthLoginPinBloc success values', () => {
     const success = states.at(-1);
     expect(success).toBeInstanceOf(AuthLoginPinSuccessState);
     const values = { ...(success as AuthLoginPinSuccessState) } as Record<string, unknown>;
-    const { kind: _kind, user, ...rest } = values;
+    const { kind: _kind, user, keypad: _keypad, ...rest } = values;
     expect(user).toBe(loginUser);
     expect(Object.fromEntries(Object.entries(rest).filter(([, v]) => v !== undefined))).toEqual(
       expected,

@@ -15,6 +15,7 @@ import {
   AuthLoginPinLoadingState,
   type AuthLoginPinState,
   AuthLoginPinSuccessState,
+  type PinKeypad,
 } from './AuthLoginPinState';
 
 export const pinLength = 6;
@@ -43,8 +44,6 @@ export function accountValuesOf(account: AccountDocumentEntity | undefined): Acc
 /** The PIN keypad and the PIN login of a customer whose number the app knows. */
 export class AuthLoginPinBloc extends Bloc<AuthLoginPinState> {
   private readonly logger = new Logger('AuthLoginPinBloc');
-  private enteredPin = '';
-  private failureMessage: string | undefined = undefined;
   private signedIn: UserEntity | undefined = undefined;
   private readonly clock: () => number;
 
@@ -63,12 +62,12 @@ export class AuthLoginPinBloc extends Bloc<AuthLoginPinState> {
 
   /** The digits entered so far. */
   get pin(): string {
-    return this.enteredPin;
+    return this.state.keypad.pin;
   }
 
   /** The message of the last failed login; kept while the page lives. */
   get lastFailureMessage(): string | undefined {
-    return this.failureMessage;
+    return this.state.keypad.lastFailureMessage;
   }
 
   get user(): UserEntity | undefined {
@@ -77,28 +76,26 @@ export class AuthLoginPinBloc extends Bloc<AuthLoginPinState> {
 
   /** Adds a digit; the sixth sends the login at once and a seventh is never taken. */
   setPin(digit: string): void {
-    if (this.enteredPin.length >= pinLength) return;
-    this.enteredPin += digit;
-    if (this.enteredPin.length === pinLength) {
-      void this.requestOTP(this.enteredPin);
+    if (this.pin.length >= pinLength) return;
+    const pin = this.pin + digit;
+    if (pin.length === pinLength) {
+      void this.requestOTP(pin);
       return;
     }
-    this.emit(new AuthLoginPinInitialState(this.stamp()));
+    this.showPin(pin);
   }
 
   deletePin(): void {
-    if (this.enteredPin !== '') this.enteredPin = this.enteredPin.slice(0, -1);
-    this.emit(new AuthLoginPinInitialState(this.stamp()));
+    this.showPin(this.pin.slice(0, -1));
   }
 
   deleteAllPin(): void {
-    this.enteredPin = '';
-    this.emit(new AuthLoginPinInitialState(this.stamp()));
+    this.showPin('');
   }
 
   /** The PIN login, then one read of the customer's account document. */
   async requestOTP(pin: string): Promise<void> {
-    this.emit(new AuthLoginPinLoadingState());
+    this.emit(new AuthLoginPinLoadingState(this.keypadWith(pin)));
     const outcome = await this.repository.loginPIN(
       this.pushToken,
       normalizePhone(this.phoneNumber),
@@ -123,7 +120,9 @@ export class AuthLoginPinBloc extends Bloc<AuthLoginPinState> {
     }
     this.logger.fine('Success data');
     this.signedIn = user;
-    this.emit(new AuthLoginPinSuccessState(user, accountValuesOf(account.value)));
+    this.emit(
+      new AuthLoginPinSuccessState(user, accountValuesOf(account.value), this.state.keypad),
+    );
   }
 
   /** The token could not be kept: the login fails like any other. */
@@ -133,8 +132,20 @@ export class AuthLoginPinBloc extends Bloc<AuthLoginPinState> {
 
   private fail(failure: Failure): void {
     this.logger.warning(`Failed data -> ${String(failure)}`);
-    this.failureMessage = failure.message;
-    this.emit(new AuthLoginPinFailedState(failure.message, this.stamp()));
+    this.emit(
+      new AuthLoginPinFailedState(failure.message, this.stamp(), {
+        pin: this.pin,
+        lastFailureMessage: failure.message,
+      }),
+    );
+  }
+
+  private showPin(pin: string): void {
+    this.emit(new AuthLoginPinInitialState(this.stamp(), this.keypadWith(pin)));
+  }
+
+  private keypadWith(pin: string): PinKeypad {
+    return { pin, lastFailureMessage: this.lastFailureMessage };
   }
 
   private stamp(): Date {

@@ -160,8 +160,7 @@ export function AuthLoginPinPage({
         phoneNumber,
       ),
   );
-  // Rebuilt on every state: the dots and the error line read the bloc.
-  useBlocState(bloc);
+  const { keypad } = useBlocState(bloc);
 
   useBlocListener(bloc, (state: AuthLoginPinState) => {
     switch (state.kind) {
@@ -184,7 +183,7 @@ export function AuthLoginPinPage({
   useDoubleBackGuard(backTwiceToExit, () => appExit.exit());
 
   const version = App.main.deviceInfo?.version ?? '';
-  const message = bloc.lastFailureMessage;
+  const message = keypad.lastFailureMessage;
   const keySize = d.w(110);
 
   return (
@@ -228,7 +227,7 @@ export function AuthLoginPinPage({
         >
           <Text style={[styles.link, { fontSize: d.sp(22) }]}>{texts.forgot}</Text>
         </Pressable>
-        <PinDots filled={bloc.pin.length} />
+        <PinDots filled={keypad.pin.length} />
         <View style={styles.fill} />
         {keypadRows.map((row, r) => (
           <View key={r} style={[styles.row, { marginTop: r === 0 ? 0 : d.h(26) }]}>

@@ -2,14 +2,29 @@ import type { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 
 const sameTime = (a: Date | undefined, b: Date | undefined) => a?.getTime() === b?.getTime();
 
+/** What the keypad shows in every state: the digits so far and the last failure's message. */
+export type PinKeypad = { readonly pin: string; readonly lastFailureMessage: string | undefined };
+
+export const emptyKeypad: PinKeypad = { pin: '', lastFailureMessage: undefined };
+
+const sameKeypad = (a: PinKeypad, b: PinKeypad) =>
+  a.pin === b.pin && a.lastFailureMessage === b.lastFailureMessage;
+
 /** The start (no time), and every change of the entered PIN (its time). */
 export class AuthLoginPinInitialState {
   readonly kind = 'AuthLoginPinInitialState';
 
-  constructor(readonly time?: Date) {}
+  constructor(
+    readonly time?: Date,
+    readonly keypad: PinKeypad = emptyKeypad,
+  ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof AuthLoginPinInitialState && sameTime(other.time, this.time);
+    return (
+      other instanceof AuthLoginPinInitialState &&
+      sameTime(other.time, this.time) &&
+      sameKeypad(other.keypad, this.keypad)
+    );
   }
 }
 
@@ -17,8 +32,10 @@ export class AuthLoginPinInitialState {
 export class AuthLoginPinLoadingState {
   readonly kind = 'AuthLoginPinLoadingState';
 
+  constructor(readonly keypad: PinKeypad = emptyKeypad) {}
+
   equals(other: unknown): boolean {
-    return other instanceof AuthLoginPinLoadingState;
+    return other instanceof AuthLoginPinLoadingState && sameKeypad(other.keypad, this.keypad);
   }
 }
 
@@ -47,6 +64,7 @@ export class AuthLoginPinSuccessState implements AccountValues {
   constructor(
     readonly user: UserEntity,
     values: AccountValues,
+    readonly keypad: PinKeypad = emptyKeypad,
   ) {
     this.rfIdNumber = values.rfIdNumber;
     this.balance = values.balance;
@@ -67,7 +85,8 @@ export class AuthLoginPinSuccessState implements AccountValues {
       other.isStatusRfIdBlocked === this.isStatusRfIdBlocked &&
       other.isCorpProfile === this.isCorpProfile &&
       other.corporationId === this.corporationId &&
-      other.locationId === this.locationId
+      other.locationId === this.locationId &&
+      sameKeypad(other.keypad, this.keypad)
     );
   }
 }
@@ -79,13 +98,15 @@ export class AuthLoginPinFailedState {
   constructor(
     readonly message: string,
     readonly time: Date,
+    readonly keypad: PinKeypad = { pin: '', lastFailureMessage: message },
   ) {}
 
   equals(other: unknown): boolean {
     return (
       other instanceof AuthLoginPinFailedState &&
       other.message === this.message &&
-      sameTime(other.time, this.time)
+      sameTime(other.time, this.time) &&
+      sameKeypad(other.keypad, this.keypad)
     );
   }
 }
