@@ -111,13 +111,35 @@ export async function openApp(page: Page, route = '/'): Promise<void> {
     waitUntil: 'commit',
     timeout: TIMEOUTS.appStart,
   });
+  await resetHistory(page);
+  await page.waitForLoadState('domcontentloaded', { timeout: TIMEOUTS.appStart });
+}
+
+/** What Chromium answers while the page's new document is still taking over from about:blank. */
+const NOT_YET_ACTIVE = /Not attached to an active page|Session closed/;
+
+/**
+ * Drops the history entries before the current one. Right after the commit Chromium can still
+ * be switching the page to the app's document, and the call then finds no active page; once
+ * that document has loaded the switch is over, so the call is repeated from there.
+ */
+async function resetHistory(page: Page): Promise<void> {
+  try {
+    await resetHistoryOnce(page);
+  } catch (error) {
+    if (!(error instanceof Error) || !NOT_YET_ACTIVE.test(error.message)) throw error;
+    await page.waitForLoadState('domcontentloaded', { timeout: TIMEOUTS.appStart });
+    await resetHistoryOnce(page);
+  }
+}
+
+async function resetHistoryOnce(page: Page): Promise<void> {
   const session = await page.context().newCDPSession(page);
   try {
     await session.send('Page.resetNavigationHistory');
   } finally {
     await session.detach().catch(() => undefined);
   }
-  await page.waitForLoadState('domcontentloaded', { timeout: TIMEOUTS.appStart });
 }
 
 /**
