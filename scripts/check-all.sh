@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check, in CI's order; stops at the first failure.
-# install → lint → format → typecheck → dependency rules → jest → web export → journeys
+# install → lint → format → typecheck → dependency rules → jest → prebuild → web export → journeys
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
@@ -53,6 +53,9 @@ step "dependency rules (dependency-cruiser)"
 
 step "unit and screen tests (jest)"
 "$bin/jest" --ci
+
+step "native projects (expo prebuild for Android and iOS, placeholder Firebase files)"
+bash scripts/prebuild-check.sh
 
 step "web export for the journeys (dist-e2e/)"
 bash e2e/export.sh

@@ -1,0 +1,124 @@
+#!/usr/bin/env bash
+# Generates the Android and iOS projects the way a native build starts (expo prebuild) and checks
+# that the hosted services come with them: the Firebase project files copied in, the Gradle
+# plugins applied, the iOS pods set up for static frameworks. Works on a copy in a temp folder
+# with placeholder project files, so it needs neither the real files nor a native toolchain
+# (--no-install: no Gradle, no CocoaPods) and leaves nothing behind.
+set -euo pipefail
+
+cd "$(dirname "$0")/.."
+root=$PWD
+expo=$root/node_modules/.bin/expo
+
+step() { printf '\n--> %s\n' "$*"; }
+fail() { printf '\nprebuild-check: %s\n' "$*" >&2; exit 1; }
+
+work=$(mktemp -d "${TMPDIR:-/tmp}/prebuild-check.XXXXXX")
+trap 'rm -rf "$work"' EXIT
+app=$work/app
+mkdir "$app" "$work/firebase"
+
+# The project as it is in this folder, without what is installed or generated, and without any
+# real project files lying here.
+tar -C "$root" -cf - \
+  --exclude=./.git --exclude=./node_modules --exclude=./android --exclude=./ios \
+  --exclude=./dist --exclude=./dist-e2e --exclude=./.expo --exclude=./e2e-artifacts \
+  --exclude=./google-services.json --exclude=./GoogleService-Info.plist . |
+  tar -xf - -C "$app"
+ln -s "$root/node_modules" "$app/node_modules"
+
+export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+export GOOGLE_SERVICES_JSON=$work/firebase/google-services.json
+export GOOGLE_SERVICE_INFO_PLIST=$work/firebase/GoogleService-Info.plist
+
+# The placeholders carry the app's own identifiers: the Google services Gradle plugin only
+# accepts a file with a client for the application id it builds.
+config=$(cd "$app" && "$expo" config --type public --json 2>/dev/null) ||
+  fail "the app config does not load (npx expo config)"
+read -r android_package ios_bundle < <(node -e '
+  const c = JSON.parse(process.argv[1]);
+  console.log(c.android?.package ?? "-", c.ios?.bundleIdentifier ?? "-");
+' "$config")
+[[ -n ${android_package:-} && $android_package != - ]] || fail "the app config names no android.package"
+[[ -n ${ios_bundle:-} && $ios_bundle != - ]] || fail "the app config names no ios.bundleIdentifier"
+
+cat >"$GOOGLE_SERVICES_JSON" <<JSON
+{
+  "project_info": {
+    "project_number": "000000000000",
+    "project_id": "prebuild-check",
+    "storage_bucket": "prebuild-check.appspot.com"
+  },
+  "client": [
+    {
+      "client_info": {
+        "mobilesdk_app_id": "1:000000000000:android:0000000000000000",
+        "android_client_info": { "package_name": "$android_package" }
+      },
+      "oauth_client": [],
+      "api_key": [{ "current_key": "placeholder" }],
+      "services": { "appinvite_service": { "other_platform_oauth_client": [] } }
+    }
+  ],
+  "configuration_version": "1"
+}
+JSON
+
+cat >"$GOOGLE_SERVICE_INFO_PLIST" <<PLIST
+<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0">
+<dict>
+  <key>API_KEY</key><string>placeholder</string>
+  <key>GCM_SENDER_ID</key><string>000000000000</string>
+  <key>PLIST_VERSION</key><string>1</string>
+  <key>BUNDLE_ID</key><string>$ios_bundle</string>
+  <key>PROJECT_ID</key><string>prebuild-check</string>
+  <key>STORAGE_BUCKET</key><string>prebuild-check.appspot.com</string>
+  <key>IS_ADS_ENABLED</key><false/>
+  <key>IS_ANALYTICS_ENABLED</key><false/>
+  <key>IS_APPINVITE_ENABLED</key><true/>
+  <key>IS_GCM_ENABLED</key><true/>
+  <key>IS_SIGNIN_ENABLED</key><true/>
+  <key>GOOGLE_APP_ID</key><string>1:000000000000:ios:0000000000000000</string>
+</dict>
+</plist>
+PLIST
+
+for platform in android ios; do
+  step "expo prebuild --no-install --platform $platform"
+  (cd "$app" && "$expo" prebuild --no-install --platform "$platform") ||
+    fail "expo prebuild for $platform failed"
+done
+
+missing=()
+# has FILE TEXT WHAT: FILE contains the fixed string TEXT.
+has() { grep -qF -- "$2" "$1" 2>/dev/null || missing+=("$3 (${1#"$app"/}: no \"$2\")"); }
+# same FILE COPY WHAT: COPY is FILE, byte for byte.
+same() { cmp -s "$1" "$2" || missing+=("$3 (${2#"$app"/} missing or different)"); }
+
+android=$app/android
+same "$GOOGLE_SERVICES_JSON" "$android/app/google-services.json" 'Android: the project file'
+has "$android/app/build.gradle" "applicationId '$android_package'" 'Android: the application id of the project file'
+has "$android/build.gradle" "classpath 'com.google.gms:google-services:" 'Android: the Google services Gradle plugin'
+has "$android/app/build.gradle" "apply plugin: 'com.google.gms.google-services'" 'Android: the Google services Gradle plugin applied'
+has "$android/build.gradle" "classpath 'com.google.firebase:firebase-crashlytics-gradle:" 'Android: the Crashlytics Gradle plugin'
+has "$android/app/build.gradle" "apply plugin: 'com.google.firebase.crashlytics'" 'Android: the Crashlytics Gradle plugin applied'
+
+ios=$app/ios
+project=$(basename "$(find "$ios" -maxdepth 1 -name '*.xcodeproj' -print -quit)" .xcodeproj)
+same "$GOOGLE_SERVICE_INFO_PLIST" "$ios/$project/GoogleService-Info.plist" 'iOS: the project file'
+has "$ios/$project.xcodeproj/project.pbxproj" 'GoogleService-Info.plist in Resources' 'iOS: the project file bundled'
+has "$ios/$project/AppDelegate.swift" 'FirebaseApp.configure()' 'iOS: Firebase started with the app'
+has "$ios/Podfile.properties.json" '"ios.useFrameworks": "static"' 'iOS: static frameworks'
+has "$ios/Podfile" '$RNFirebaseDisableSPM = true' 'iOS: Firebase pods from CocoaPods'
+has "$ios/$project/$project.entitlements" '<key>aps-environment</key>' 'iOS: the push capability'
+has "$ios/$project/Info.plist" '<string>remote-notification</string>' 'iOS: remote notifications'
+
+if ((${#missing[@]} > 0)); then
+  printf '\nprebuild-check: the generated projects lack what the hosted services need:\n' >&2
+  printf '  - %s\n' "${missing[@]}" >&2
+  exit 1
+fi
+printf '\nprebuild-check: Android and iOS projects carry the hosted services (%s, %s)\n' \
+  "$android_package" "$ios_bundle"
