@@ -1,34 +1,52 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The Firebase project files are deployment settings and never committed. Their paths come from
 // the environment (absolute, or relative to this folder); the defaults are git-ignored names here.
-const googleServicesJson = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
-const googleServiceInfoPlist =
-  process.env.GOOGLE_SERVICE_INFO_PLIST || './GoogleService-Info.plist';
+const projectFiles = {
+  android: {
+    setting: 'GOOGLE_SERVICES_JSON',
+    file: process.env.GOOGLE_SERVICES_JSON || './google-services.json',
+  },
+  ios: {
+    setting: 'GOOGLE_SERVICE_INFO_PLIST',
+    file: process.env.GOOGLE_SERVICE_INFO_PLIST || './GoogleService-Info.plist',
+  },
+};
 
 /** app.json holds the app's own values; this adds what the hosted services need natively. */
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: config.name ?? 'Vorn',
-  slug: config.slug ?? 'vorn',
-  ios: {
-    ...config.ios,
-    googleServicesFile: googleServiceInfoPlist,
-    // Push: APNs delivers no token without the capability; Xcode sets the production value when
-    // it exports for the store.
-    entitlements: { ...config.ios?.entitlements, 'aps-environment': 'development' },
-    infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
-  },
-  android: { ...config.android, googleServicesFile: googleServicesJson },
-  plugins: [
-    ...(config.plugins ?? []),
-    // Firestore and Remote Config need no plugin: they read the project files the app plugin
-    // copies. Messaging's plugin only sets a notification icon, which this app has none of
-    // (Android then shows the app icon).
-    // The Firebase iOS SDK comes through CocoaPods: its Swift packages cannot link statically.
-    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
-    '@react-native-firebase/crashlytics',
-    // The Firebase iOS SDK needs `use_frameworks!`; the Firebase modules ask for static ones.
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-  ],
-});
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  // Named only when present: every export reads the named files, and the web build needs none.
+  const present = (platform: 'android' | 'ios') => {
+    const { file } = projectFiles[platform];
+    return existsSync(path.resolve(projectRoot, file)) ? { googleServicesFile: file } : {};
+  };
+  return {
+    ...config,
+    name: config.name ?? 'Vorn',
+    slug: config.slug ?? 'vorn',
+    ios: {
+      ...config.ios,
+      ...present('ios'),
+      // Push: APNs delivers no token without the capability; Xcode sets the production value
+      // when it exports for the store.
+      entitlements: { ...config.ios?.entitlements, 'aps-environment': 'development' },
+      infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
+    },
+    android: { ...config.android, ...present('android') },
+    plugins: [
+      ...(config.plugins ?? []),
+      // Firestore and Remote Config need no plugin: they read the project files the app plugin
+      // copies. Messaging's plugin only sets a notification icon, which this app has none of
+      // (Android then shows the app icon).
+      // The Firebase iOS SDK comes through CocoaPods: its Swift packages cannot link statically.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/crashlytics',
+      // The Firebase iOS SDK needs `use_frameworks!`; the Firebase modules ask for static ones.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ['./plugins/requireProjectFiles', projectFiles],
+    ],
+  };
+};

@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
 # Generates the Android and iOS projects the way a native build starts (expo prebuild) and checks
 # that the hosted services come with them: the Firebase project files copied in, the Gradle
-# plugins applied, the iOS pods set up for static frameworks. Works on a copy in a temp folder
-# with placeholder project files, so it needs neither the real files nor a native toolchain
-# (--no-install: no Gradle, no CocoaPods) and leaves nothing behind.
+# plugins applied, the iOS pods set up for static frameworks; and that a prebuild without a
+# project file stops. Works on a copy in a temp folder with placeholder project files, so it
+# needs neither the real files nor a native toolchain (--no-install: no Gradle, no CocoaPods)
+# and leaves nothing behind.
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
@@ -115,8 +116,23 @@ has "$ios/Podfile" '$RNFirebaseDisableSPM = true' 'iOS: Firebase pods from Cocoa
 has "$ios/$project/$project.entitlements" '<key>aps-environment</key>' 'iOS: the push capability'
 has "$ios/$project/Info.plist" '<string>remote-notification</string>' 'iOS: remote notifications'
 
+# Without a project file a prebuild must stop and say so, not make an app without its services.
+declare -A setting=([android]=GOOGLE_SERVICES_JSON [ios]=GOOGLE_SERVICE_INFO_PLIST)
+for platform in android ios; do
+  step "expo prebuild --no-install --platform $platform, ${setting[$platform]} naming no file"
+  if (cd "$app" && env "${setting[$platform]}=$work/firebase/absent" \
+    "$expo" prebuild --no-install --platform "$platform") >"$work/absent.log" 2>&1; then
+    missing+=("$platform: a prebuild without the project file went through")
+  elif ! grep -q "set ${setting[$platform]} to its path" "$work/absent.log"; then
+    cat "$work/absent.log" >&2
+    missing+=("$platform: a prebuild without the project file did not name ${setting[$platform]}")
+  else
+    grep -m1 -o "No [^ ]* at .*" "$work/absent.log"
+  fi
+done
+
 if ((${#missing[@]} > 0)); then
-  printf '\nprebuild-check: the generated projects lack what the hosted services need:\n' >&2
+  printf '\nprebuild-check: the native projects lack what the hosted services need:\n' >&2
   printf '  - %s\n' "${missing[@]}" >&2
   exit 1
 fi
