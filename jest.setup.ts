@@ -13,8 +13,8 @@ import { share } from '@/platform/share/share.fake';
 import { sqlDatabase } from '@/platform/sqlDatabase/sqlDatabase.fake';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher.fake';
 
-jest.mock('@/config/env', () => ({
-  env: {
+jest.mock('@/config/env', () => {
+  const env = {
     apiBaseUrl: 'http://api.test/',
     appToken: 'T'.repeat(256),
     localServicesUrl: 'http://services.test/',
@@ -22,8 +22,9 @@ jest.mock('@/config/env', () => ({
     eReceiptUrl: 'https://receipt.test/e-receipt',
     playStoreWebUrl: 'https://store.test/android',
     appStoreUrl: 'https://store.test/ios',
-  },
-}));
+  };
+  return { env, readEnv: () => env };
+});
 
 jest.mock('@/platform/appExit/appExit', () =>
   jest.requireActual('@/platform/appExit/appExit.fake'),

@@ -13,26 +13,58 @@ const schema = z.object({
 });
 
 export type Env = z.infer<typeof schema>;
+export type EnvName = keyof Env;
+export type RawEnv = Partial<Record<EnvName, unknown>>;
+
+const names = Object.keys(schema.shape) as EnvName[];
 
 // Metro inlines EXPO_PUBLIC_* only when each is written out in full.
-const raw = {
-  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
-  appToken: process.env.EXPO_PUBLIC_APP_TOKEN,
-  localServicesUrl: process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL,
-  faqUrl: process.env.EXPO_PUBLIC_FAQ_URL,
-  eReceiptUrl: process.env.EXPO_PUBLIC_E_RECEIPT_URL,
-  playStoreWebUrl: process.env.EXPO_PUBLIC_PLAY_STORE_WEB_URL,
-  appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
-};
-
-function read(): Env {
-  const parsed = schema.safeParse(raw);
-  if (!parsed.success) {
-    // Name the bad settings, never their values: one of them is the app token.
-    const names = parsed.error.issues.map((i) => i.path.join('.')).join(', ');
-    throw new Error(`Invalid app settings: ${names}`);
-  }
-  return parsed.data;
+function rawEnv(): RawEnv {
+  return {
+    apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+    appToken: process.env.EXPO_PUBLIC_APP_TOKEN,
+    localServicesUrl: process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL,
+    faqUrl: process.env.EXPO_PUBLIC_FAQ_URL,
+    eReceiptUrl: process.env.EXPO_PUBLIC_E_RECEIPT_URL,
+    playStoreWebUrl: process.env.EXPO_PUBLIC_PLAY_STORE_WEB_URL,
+    appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  };
 }
 
-export const env: Env = read();
+/**
+ * Checks the named settings of raw (all by default) and returns them. Throws naming the bad
+ * ones, never their values: one of them is the app token.
+ */
+export function checkEnv(raw: RawEnv, wanted: readonly EnvName[] = names): Partial<Env> {
+  const checkedValues: Partial<Env> = {};
+  const bad: EnvName[] = [];
+  for (const name of wanted) {
+    const parsed = schema.shape[name].safeParse(raw[name]);
+    if (parsed.success) checkedValues[name] = parsed.data;
+    else bad.push(name);
+  }
+  if (bad.length > 0) throw new Error(`Invalid app settings: ${bad.join(', ')}`);
+  return checkedValues;
+}
+
+let checked: Env | null = null;
+
+/** All settings, checked once; start-up reads them after the error guard is in place. */
+export function readEnv(): Env {
+  // Every name was checked, so every field is there.
+  checked ??= checkEnv(rawEnv()) as Env;
+  return checked;
+}
+
+/**
+ * The settings by name. Nothing is read on import, so a bad setting cannot fail before the
+ * error guard exists; a single read checks only its own setting, so the crash reporter can
+ * still find the local services when another setting is bad.
+ */
+export const env: Env = new Proxy({} as Env, {
+  get(_target, name) {
+    if (checked !== null) return checked[name as EnvName];
+    if (typeof name !== 'string' || !names.includes(name as EnvName)) return undefined;
+    return checkEnv(rawEnv(), [name as EnvName])[name as EnvName];
+  },
+});

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readEnv } from '@/config/env';
 import { ModuleConfig } from '@/config/ModuleConfig';
 import { App } from '@/core/App';
 import { AppMain } from '@/core/AppMain';
@@ -17,8 +18,10 @@ type Boot = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed' };
 
 /** Start-up in order; each step waits for the one before, and a failure stops the sequence. */
 export async function startUp(): Promise<ModuleConfig> {
+  // Checked here rather than on import, so a bad setting reaches the guard and the failure line.
+  const settings = readEnv();
   await initializeHostedServices();
-  const client = createRestClient();
+  const client = createRestClient(settings.apiBaseUrl);
   // This App only runs the process-wide init; the root module binds the one that stays.
   await new App('production', client).init();
   const module = new ModuleConfig('production', client);

@@ -31,5 +31,8 @@ export function createCrashReporter(deps: { fetch: FetchLike; baseUrl: string })
 
 export const crashReporter: CrashReporter = createCrashReporter({
   fetch: (url, init) => fetch(url, init),
-  baseUrl: env.localServicesUrl,
+  // Read on use: a bad setting must fail once the error guard is in, not on import.
+  get baseUrl() {
+    return env.localServicesUrl;
+  },
 });

@@ -146,5 +146,8 @@ export const documentStore: DocumentStore = createDocumentStore({
     source.onerror = () => on.error(source.readyState === EventSource.CLOSED);
     return source;
   },
-  baseUrl: env.localServicesUrl,
+  // Read on use: a bad setting must fail once the error guard is in, not on import.
+  get baseUrl() {
+    return env.localServicesUrl;
+  },
 });

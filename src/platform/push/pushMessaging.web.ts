@@ -112,5 +112,8 @@ export const pushMessaging: PushMessaging = createPushMessaging({
     return source;
   },
   notification: () => (typeof Notification === 'undefined' ? undefined : Notification),
-  baseUrl: env.localServicesUrl,
+  // Read on use: a bad setting must fail once the error guard is in, not on import.
+  get baseUrl() {
+    return env.localServicesUrl;
+  },
 });

@@ -100,5 +100,8 @@ export function createRemoteConfigClient(deps: {
 export const remoteConfigClient: RemoteConfigClient = createRemoteConfigClient({
   fetch: (url, init) => fetch(url, init),
   storage: typeof localStorage === 'undefined' ? undefined : localStorage,
-  baseUrl: env.localServicesUrl,
+  // Read on use: a bad setting must fail once the error guard is in, not on import.
+  get baseUrl() {
+    return env.localServicesUrl;
+  },
 });
