@@ -10,7 +10,8 @@ export const SqfLite = {
   async init(): Promise<void> {
     const folder = await sqlDatabase.databasesPath();
     const path = `${folder.replace(/\/+$/, '')}/${fileName}`;
-    if (!(await sqlDatabase.folderExists(folder))) return;
+    // The SQL module makes this folder only when it first opens a database: make it first.
+    if (!(await sqlDatabase.folderExists(folder))) await sqlDatabase.createFolder(folder);
     await sqlDatabase.openAndExec(path, schemaVersion, [createTokenTable]);
   },
 };

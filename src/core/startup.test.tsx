@@ -101,10 +101,14 @@ describe('SqfLite', () => {
     ]);
   });
 
-  test('creates nothing when the databases folder is missing', async () => {
-    sqlDatabase.folderPresent = false;
+  test('a fresh install creates the databases folder first, and a second start keeps one table', async () => {
     await SqfLite.init();
-    expect(sqlDatabase.opened).toEqual([]);
+    expect(sqlDatabase.createdFolders).toEqual([{ path: '/data/databases' }]);
+    await SqfLite.init();
+    expect(sqlDatabase.createdFolders).toHaveLength(1);
+    expect([...sqlDatabase.files]).toEqual([
+      ['/data/databases/driverDB.db', { version: 1, tables: ['token_tb'] }],
+    ]);
   });
 });
 

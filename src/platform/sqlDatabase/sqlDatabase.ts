@@ -3,9 +3,14 @@ import * as SQLite from 'expo-sqlite';
 
 import type { SqlDatabase } from './types';
 
+// The SQL module names its folder by a plain path; the file module takes file:// addresses.
+const folderAt = (path: string) =>
+  new Directory(path.startsWith('file:') ? path : `file://${encodeURI(path)}`);
+
 export const sqlDatabase: SqlDatabase = {
   databasesPath: async () => SQLite.defaultDatabaseDirectory,
-  folderExists: async (path) => new Directory(path).exists,
+  folderExists: async (path) => folderAt(path).exists,
+  createFolder: async (path) => folderAt(path).create({ intermediates: true, idempotent: true }),
   openAndExec: async (path, version, statements) => {
     const slash = path.lastIndexOf('/');
     const db = await SQLite.openDatabaseAsync(

@@ -7,6 +7,7 @@ const folder = '/databases';
 export const sqlDatabase: SqlDatabase = {
   databasesPath: async () => folder,
   folderExists: async (path) => path === folder,
+  createFolder: async () => {},
   openAndExec: async (path, version, statements) => {
     const key = `sqlite:${path}`;
     const previous = JSON.parse(window.localStorage.getItem(key) ?? '{"statements":[]}') as {
