@@ -22,6 +22,8 @@ export type PinCellTheme = {
   padding: number;
   borderColor: string;
   activeBorderColor: string;
+  /** The cursor in the cell to be filled next. */
+  cursorWidth: number;
 };
 
 /** Cells of the given size (design units, converted with d); pages pass 10, 62, 62, 12. */
@@ -39,6 +41,7 @@ export function pinCellTheme(
     padding: d.w(padding),
     borderColor: AppColor.divider,
     activeBorderColor: AppColor.primary2,
+    cursorWidth: d.w(2),
   };
 }
 
@@ -66,6 +69,7 @@ function Cell({
   textStyle,
   cursorHeight,
   hint,
+  testID,
 }: {
   char: string | undefined;
   shown: string;
@@ -75,6 +79,7 @@ function Cell({
   textStyle?: TextStyle;
   cursorHeight: number;
   hint: string;
+  testID?: string;
 }) {
   const [slide] = useState(() => new Animated.Value(char ? 1 : 0));
   const filled = char !== undefined;
@@ -90,15 +95,25 @@ function Cell({
       }).start();
     }
   }, [filled, slide]);
+  // The next cell is marked only while the field has focus; once all are full, that is the last.
+  const marked = active && focused;
+  const cursor = marked ? (
+    <View
+      testID={testID && `${testID}.cursor`}
+      style={{ width: theme.cursorWidth, height: cursorHeight, backgroundColor: AppColor.primary2 }}
+    />
+  ) : null;
   return (
     <View
+      testID={testID}
       style={{
         width: theme.width,
         height: theme.height,
         marginHorizontal: theme.padding,
         borderRadius: theme.radius,
         borderWidth: 1,
-        borderColor: active ? theme.activeBorderColor : theme.borderColor,
+        borderColor: marked ? theme.activeBorderColor : theme.borderColor,
+        flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -118,11 +133,10 @@ function Cell({
         >
           {shown}
         </Animated.Text>
-      ) : active && focused ? (
-        <View style={{ width: 2, height: cursorHeight, backgroundColor: AppColor.primary2 }} />
-      ) : (
+      ) : cursor === null ? (
         <Text style={[styles.digit, textStyle, { color: AppColor.bgNoActive }]}>{hint}</Text>
-      )}
+      ) : null}
+      {cursor}
     </View>
   );
 }
@@ -158,6 +172,7 @@ export function PinCellField({
           textStyle={textStyle}
           cursorHeight={cursorHeight ?? cells.height / 2}
           hint={hint}
+          testID={testID && `${testID}.cell.${i}`}
         />
       ))}
       <TextInput

@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { AppColor } from '@/config/AppColor';
+import { designOf } from '@/config/Design';
+
+import { PinCellField } from './PinCellField';
+
+const LENGTH = 4;
+
+function renderField(value: string, { focused }: { focused: boolean }) {
+  render(<PinCellField testID="pin" value={value} onChange={() => {}} length={LENGTH} />);
+  if (focused) fireEvent(screen.getByTestId('pin'), 'focus');
+}
+
+const borderOf = (i: number) =>
+  StyleSheet.flatten(screen.getByTestId(`pin.cell.${i}`).props.style).borderColor;
+const cellsWithCursor = () =>
+  Array.from({ length: LENGTH }, (_, i) => i).filter(
+    (i) => screen.queryByTestId(`pin.cell.${i}.cursor`) !== null,
+  );
+
+describe('PinCellField', () => {
+  test.each([
+    { value: '', focused: true, next: 0 },
+    { value: '12', focused: true, next: 2 },
+    { value: '1234', focused: true, next: 3 },
+    { value: '12', focused: false, next: null },
+    { value: '1234', focused: false, next: null },
+  ])(
+    'with "$value" and focus $focused the cursor and the primary border are on cell $next',
+    ({ value, focused, next }) => {
+      renderField(value, { focused });
+      expect(cellsWithCursor()).toEqual(next === null ? [] : [next]);
+      for (let i = 0; i < LENGTH; i += 1) {
+        expect(borderOf(i)).toBe(i === next ? AppColor.primary2 : AppColor.divider);
+      }
+    },
+  );
+
+  test('with every cell full the last one keeps its digit beside the cursor', () => {
+    renderField('1234', { focused: true });
+    expect(screen.getByTestId('pin.cell.3').findByProps({ children: '4' })).toBeTruthy();
+    expect(screen.getByTestId('pin.cell.3.cursor')).toBeTruthy();
+  });
+
+  test('losing focus takes the cursor away', () => {
+    renderField('1', { focused: true });
+    fireEvent(screen.getByTestId('pin'), 'blur');
+    expect(cellsWithCursor()).toEqual([]);
+  });
+
+  test('the cursor is 2 design units wide', () => {
+    renderField('', { focused: true });
+    const { width, height } = Dimensions.get('window');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('pin.cell.0.cursor').props.style).width,
+    ).toBeCloseTo(designOf(width, height).w(2));
+  });
+});
