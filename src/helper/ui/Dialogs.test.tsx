@@ -85,10 +85,14 @@ describe('closeTopRoute', () => {
 describe('ButtonPrimary', () => {
   test('without an action it shows no gradient and ignores taps', async () => {
     const user = userEvent.setup();
-    render(<ButtonPrimary text="KIRIM" testID="b" />);
+    const onPressed = jest.fn();
+    const { rerender } = render(<ButtonPrimary text="KIRIM" testID="b" onPressed={onPressed} />);
+    // Forms take the action away while they are incomplete: the old one must not stay behind.
+    rerender(<ButtonPrimary text="KIRIM" testID="b" />);
     expect(screen.getByTestId('b')).toBeDisabled();
     expect(screen.queryByTestId('gradient')).toBeNull();
     await user.press(screen.getByText('KIRIM'));
+    expect(onPressed).not.toHaveBeenCalled();
   });
 
   test('with an action it shows the gradient and runs it', async () => {

@@ -60,10 +60,13 @@ describe('splash decisions', () => {
     expect(screen.getByTestId('forcedUpdate')).toBeTruthy();
   });
 
-  test('asks for the notification permission only when not granted', async () => {
-    pushMessaging.permission = false;
+  test.each([
+    ['not yet granted: one prompt', false, 1],
+    ['already granted: no prompt', true, 0],
+  ])('notification permission %s', async (_name, granted, prompts) => {
+    pushMessaging.permission = granted;
     await start();
-    expect(pushMessaging.permissionRequests).toBe(1);
+    expect(pushMessaging.permissionRequests).toBe(prompts);
   });
 
   test('records the token and the device facts', async () => {

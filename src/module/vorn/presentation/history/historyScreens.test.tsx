@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { Router } from '@/core/router/Router';
 import type { Outcome } from '@/helper/http/Outcome';
+import { ToastHost } from '@/helper/ui/ToastHost';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc, vornScope } from '@/module/vorn/config/mainBloc';
 import type { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';
@@ -39,8 +40,14 @@ async function settle() {
   });
 }
 
+// With the toast host, so that a message would be seen.
 function renderTransactions(fake = fakeVornRepository()) {
-  render(<HistoryTransactionScreen repository={() => fake.repository} />);
+  render(
+    <>
+      <HistoryTransactionScreen repository={() => fake.repository} />
+      <ToastHost />
+    </>,
+  );
   return fake;
 }
 
@@ -104,6 +111,7 @@ describe('HistoryTransactionScreen', () => {
     await settle();
     expect(screen.getByTestId('noData')).toBeTruthy();
     expect(screen.queryByText('Mohon cek koneksi internet Anda.')).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   test('an empty answer is an empty list, not NoDataScreen', async () => {
