@@ -74,6 +74,10 @@ export const control = {
   async failPushTokens(count: number): Promise<void> {
     await callControl('POST', 'push-token-failures', { count });
   },
+  /** The next `count` push-token requests get no answer at all. */
+  async hangPushTokens(count: number): Promise<void> {
+    await callControl('POST', 'push-token-hangs', { count });
+  },
   async setDocument(doc: {
     collection: string;
     id: string;

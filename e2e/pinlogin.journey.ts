@@ -98,6 +98,28 @@ journey(
   },
 );
 
+// Both token requests are given up after their time limit (10 s each, 2 s apart).
+const TOKEN_STEP_MS = 22_000;
+
+journey(
+  'push-token requests that never answer still reach the PIN login, which sends an empty token',
+  async ({ context, page }) => {
+    await control.hangPushTokens(2);
+    await storePhoneNumber(context);
+    await openApp(page);
+    await waitOnScreen(text(page, PIN_TITLE), 'the PIN login', TIMEOUTS.appStart + TOKEN_STEP_MS);
+    const asked = (await control.requests()).filter((r) => r.path === '/messaging/token');
+    assert.equal(asked.length, 2, `${asked.length} token requests`);
+
+    await typePin(page, PIN);
+    await waitOnScreen(byTestId(page, 'main.tab.2'), 'the main page', TIMEOUTS.appStart);
+    const sent = logins(await control.requests());
+    assert.equal(sent.length, 1, `${sent.length} login requests`);
+    assert.equal((sent[0]!.body as Record<string, unknown>).device_token, '');
+    assert.deepEqual(await pushTokens(), []);
+  },
+);
+
 journey('a wrong PIN shows the server message and clears the dots', async ({ context, page }) => {
   await storePhoneNumber(context);
   await reachPinLogin(page);

@@ -156,8 +156,36 @@ describe('push messaging', () => {
     expect((await control('GET', 'push-tokens')).json()).toEqual({ tokens: [expect.any(String)] });
   });
 
-  test('reset clears pending token failures', async () => {
+  test('the next N token requests get no answer until a reset cuts them', async () => {
+    await control('POST', 'push-token-hangs', { count: 1 });
+    let outcome = 'none';
+    const held = requestToken().then(
+      () => (outcome = 'answered'),
+      () => (outcome = 'cut'),
+    );
+    // Once the held request has arrived, the next one is answered as usual.
+    for (let tries = 0; tries < 200; tries += 1) {
+      const { requests } = (await control('GET', 'requests')).json<{ requests: unknown[] }>();
+      if (requests.length > 0) break;
+    }
+    expect((await requestToken()).status).toBe(200);
+    expect(outcome).toBe('none');
+
+    await control('POST', 'reset');
+    await held;
+    expect(outcome).toBe('cut');
+  });
+
+  test('"count" must be a whole number', async () => {
+    for (const route of ['push-token-failures', 'push-token-hangs']) {
+      expect((await control('POST', route, { count: -1 })).status).toBe(400);
+      expect((await control('POST', route, { count: 1.5 })).status).toBe(400);
+    }
+  });
+
+  test('reset clears pending token failures and hangs', async () => {
     await control('POST', 'push-token-failures', { count: 1 });
+    await control('POST', 'push-token-hangs', { count: 1 });
     await control('POST', 'reset');
     expect((await requestToken()).status).toBe(200);
   });

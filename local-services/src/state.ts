@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
 
 import { ApiState } from './api/apiState';
 import { DocumentDb } from './documents';
@@ -35,6 +36,9 @@ export class ServiceState {
   readonly crashes: CrashReport[] = [];
   readonly pushTokens: string[] = [];
   tokenFailuresLeft = 0;
+  /** The next token requests that get no answer at all. */
+  tokenHangsLeft = 0;
+  private readonly heldTokenAnswers = new Set<ServerResponse>();
   private readonly messageStreams = new Set<MessageStream>();
 
   reset(): void {
@@ -43,6 +47,8 @@ export class ServiceState {
     this.crashes.length = 0;
     this.pushTokens.length = 0;
     this.tokenFailuresLeft = 0;
+    this.tokenHangsLeft = 0;
+    this.cutHeldTokenAnswers();
     this.api.reset();
     // Open live queries hear the reset and receive the seed's result.
     this.documents.reset();
@@ -57,6 +63,21 @@ export class ServiceState {
     const token = `local-${randomBytes(24).toString('base64url')}`;
     this.pushTokens.push(token);
     return token;
+  }
+
+  /** Keeps the answer back when a hang is due; true when it did. */
+  holdTokenAnswer(res: ServerResponse): boolean {
+    if (this.tokenHangsLeft === 0) return false;
+    this.tokenHangsLeft -= 1;
+    this.heldTokenAnswers.add(res);
+    res.on('close', () => this.heldTokenAnswers.delete(res));
+    return true;
+  }
+
+  /** Drops the connections of held token requests; they are never answered. */
+  cutHeldTokenAnswers(): void {
+    for (const res of [...this.heldTokenAnswers]) res.destroy();
+    this.heldTokenAnswers.clear();
   }
 
   addMessageStream(token: string, stream: SseStream): () => void {

@@ -6,6 +6,7 @@ import {
   FirebaseMessageInitState,
   FirebaseMessageNoConnectionState,
   FirebaseMessageReceived,
+  TOKEN_REQUEST_TIME_LIMIT_MS,
 } from '@/bloc/FirebaseMessageBloc';
 import type { FirebaseMessageState } from '@/bloc/FirebaseMessageBloc';
 import { setLogSink } from '@/helper/Logger';
@@ -20,12 +21,14 @@ type FakeMessaging = PushMessaging & {
   listenerCount(): number;
 };
 
-function fakeMessaging(tokens: (() => Promise<string>)[]): FakeMessaging {
+type TokenAnswer = (options?: { signal?: AbortSignal }) => Promise<string>;
+
+function fakeMessaging(tokens: TokenAnswer[]): FakeMessaging {
   const foreground = new Set<(data: PushData) => void>();
   const opened = new Set<(data: PushData) => void>();
-  const getToken = jest.fn(() => {
+  const getToken = jest.fn((options?: { signal?: AbortSignal }) => {
     const next = tokens.shift();
-    return next ? next() : Promise.reject(new Error('no more tokens'));
+    return next ? next(options) : Promise.reject(new Error('no more tokens'));
   });
   return {
     getToken,
@@ -47,8 +50,14 @@ function fakeMessaging(tokens: (() => Promise<string>)[]): FakeMessaging {
 
 const fail = () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE'));
 const give = (token: string) => () => Promise.resolve(token);
+/** A request that never answers; keeps the signal it was given. */
+const signals: (AbortSignal | undefined)[] = [];
+const hang: TokenAnswer = (options) => {
+  signals.push(options?.signal);
+  return new Promise<string>(() => {});
+};
 
-function setUp(options: { online?: boolean; tokens?: (() => Promise<string>)[] } = {}) {
+function setUp(options: { online?: boolean; tokens?: TokenAnswer[] } = {}) {
   const messaging = fakeMessaging(options.tokens ?? [give(TOKEN)]);
   let clock = 1_700_000_000_000;
   const bloc = new FirebaseMessageBloc({
@@ -64,7 +73,10 @@ function setUp(options: { online?: boolean; tokens?: (() => Promise<string>)[] }
 const kinds = (states: FirebaseMessageState[]) => states.map((s) => s.kind);
 
 describe('FirebaseMessageBloc', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signals.length = 0;
+  });
   afterEach(() => {
     jest.useRealTimers();
     setLogSink(null);
@@ -114,6 +126,45 @@ describe('FirebaseMessageBloc', () => {
     expect(messaging.getToken).toHaveBeenCalledTimes(2);
     expect(states).toEqual([new FirebaseMessageGetTokenState('')]);
     expect(messaging.listenerCount()).toBe(2);
+  });
+
+  test('a request with no answer fails after the time limit; the retry 2 s later applies', async () => {
+    const { bloc, messaging, states } = setUp({ tokens: [hang, give('second-token')] });
+    const done = bloc.configureFirebaseMessage();
+
+    await jest.advanceTimersByTimeAsync(TOKEN_REQUEST_TIME_LIMIT_MS + 1999);
+    expect(messaging.getToken).toHaveBeenCalledTimes(1);
+    expect(states).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(messaging.getToken).toHaveBeenCalledTimes(2);
+    expect(states).toEqual([new FirebaseMessageGetTokenState('second-token')]);
+  });
+
+  test('two requests with no answer give the empty token, so start-up goes on', async () => {
+    const { bloc, messaging, states } = setUp({ tokens: [hang, hang] });
+    const done = bloc.configureFirebaseMessage();
+    await jest.advanceTimersByTimeAsync(2 * TOKEN_REQUEST_TIME_LIMIT_MS + 2000);
+    await done;
+
+    expect(states).toEqual([new FirebaseMessageGetTokenState('')]);
+    expect(messaging.listenerCount()).toBe(2);
+    // Each abandoned request is told its answer is no longer wanted.
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, true]);
+  });
+
+  test('close while a request waits for its answer ends the token step and leaves no timer', async () => {
+    const { bloc, messaging, states } = setUp({ tokens: [hang] });
+    const done = bloc.configureFirebaseMessage();
+    await jest.advanceTimersByTimeAsync(500);
+    bloc.close();
+    await done;
+
+    expect(jest.getTimerCount()).toBe(0);
+    expect(messaging.getToken).toHaveBeenCalledTimes(1);
+    expect(messaging.listenerCount()).toBe(0);
+    expect(states).toEqual([]);
   });
 
   test('never logs the token', async () => {

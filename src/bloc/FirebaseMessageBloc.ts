@@ -4,6 +4,8 @@ import type { Connectivity } from '@/platform/connectivity/types';
 import type { PushData, PushMessaging } from '@/platform/push/types';
 
 const TOKEN_RETRY_DELAY_MS = 2000;
+/** A token request with no answer by then counts as failed, so start-up always goes on. */
+export const TOKEN_REQUEST_TIME_LIMIT_MS = 10_000;
 
 function sameData(a: PushData, b: PushData): boolean {
   const keys = Object.keys(a);
@@ -115,8 +117,7 @@ export class FirebaseMessageBloc extends Bloc<FirebaseMessageState> {
   private readonly now: () => number;
   private readonly logger: Logger;
   private readonly unsubscribers: (() => void)[] = [];
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
-  private cancelRetry: (() => void) | null = null;
+  private readonly waits = new Set<() => void>();
 
   constructor({ messaging, connectivity, now = Date.now, logger }: FirebaseMessageBlocDeps) {
     super(new FirebaseMessageInitState());
@@ -161,36 +162,50 @@ export class FirebaseMessageBloc extends Bloc<FirebaseMessageState> {
 
   // Two tries, 2 seconds apart; the token itself is never logged.
   private async fetchToken(): Promise<string | null> {
+    const first = await this.requestToken();
+    if (first !== null || this.isClosed) return first;
+    if (!(await this.wait(TOKEN_RETRY_DELAY_MS).elapsed)) return null;
+    return this.requestToken();
+  }
+
+  /** One token request; null when it fails or gets no answer within the time limit. */
+  private async requestToken(): Promise<string | null> {
+    const abort = new AbortController();
+    const limit = this.wait(TOKEN_REQUEST_TIME_LIMIT_MS);
+    // Async, so that a request throwing at once fails like any other.
+    const answer = (async () => this.messaging.getToken({ signal: abort.signal }))().then(
+      (token) => token,
+      () => null,
+    );
     try {
-      return await this.messaging.getToken();
-    } catch {
-      // Retried once below.
-    }
-    if (!(await this.waitForRetry())) return null;
-    try {
-      return await this.messaging.getToken();
-    } catch {
-      return null;
+      return await Promise.race([answer, limit.elapsed.then(() => null)]);
+    } finally {
+      limit.cancel();
+      // A late answer is not waited for; the request may stop.
+      abort.abort();
     }
   }
 
-  /** Resolves true after the delay, or false when the bloc closes first. */
-  private waitForRetry(): Promise<boolean> {
-    return new Promise((resolve) => {
-      this.retryTimer = setTimeout(() => {
-        this.retryTimer = null;
-        this.cancelRetry = null;
+  /** elapsed resolves true after ms, or false once cancelled or the bloc closes. */
+  private wait(ms: number): { elapsed: Promise<boolean>; cancel: () => void } {
+    let cancel = () => {};
+    const elapsed = new Promise<boolean>((resolve) => {
+      const timer = setTimeout(() => {
+        this.waits.delete(cancel);
         resolve(true);
-      }, TOKEN_RETRY_DELAY_MS);
-      this.cancelRetry = () => resolve(false);
+      }, ms);
+      cancel = () => {
+        clearTimeout(timer);
+        this.waits.delete(cancel);
+        resolve(false);
+      };
+      this.waits.add(cancel);
     });
+    return { elapsed, cancel };
   }
 
   protected override onClose(): void {
-    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
-    this.retryTimer = null;
-    this.cancelRetry?.();
-    this.cancelRetry = null;
+    for (const cancel of [...this.waits]) cancel();
     for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
   }
 }

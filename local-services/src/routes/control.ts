@@ -11,6 +11,13 @@ function requireText(value: unknown, name: string): string {
   return value;
 }
 
+function requireCount(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw new HttpError(400, '"count" must be a whole number of at least 0');
+  }
+  return value;
+}
+
 /** The test-only control interface, mounted under "/__control". */
 export const controlRoutes: Route[] = [
   {
@@ -58,11 +65,17 @@ export const controlRoutes: Route[] = [
     method: 'POST',
     path: '/push-token-failures',
     handler: (ctx) => {
-      const { count } = jsonObjectBody(ctx);
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
-        throw new HttpError(400, '"count" must be a whole number of at least 0');
-      }
+      const count = requireCount(jsonObjectBody(ctx).count);
       ctx.state.tokenFailuresLeft = count;
+      sendJson(ctx.res, 200, { count });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/push-token-hangs',
+    handler: (ctx) => {
+      const count = requireCount(jsonObjectBody(ctx).count);
+      ctx.state.tokenHangsLeft = count;
       sendJson(ctx.res, 200, { count });
     },
   },

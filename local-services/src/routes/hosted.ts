@@ -16,6 +16,7 @@ export const hostedRoutes: Route[] = [
     method: 'POST',
     path: '/messaging/token',
     handler: ({ res, state }) => {
+      if (state.holdTokenAnswer(res)) return;
       const token = state.issuePushToken();
       if (token === null) {
         sendJson(res, 503, { error: 'Token service unavailable' });

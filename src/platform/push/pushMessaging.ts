@@ -19,6 +19,7 @@ function dataOf(message: { data?: Record<string, unknown> }): PushData {
 const granted = new Set<number>([AuthorizationStatus.AUTHORIZED, AuthorizationStatus.PROVISIONAL]);
 
 export const pushMessaging: PushMessaging = {
+  // The hosted client cannot stop a request; a late token is simply not used.
   getToken: () => getToken(getMessaging()),
   onMessage: (listener) => onMessage(getMessaging(), (m) => listener(dataOf(m))),
   onMessageOpenedApp: (listener) =>

@@ -35,6 +35,22 @@ describe('token', () => {
     await expect(setup().push.getToken()).resolves.toBe('t/1');
   });
 
+  test('passes the signal of the caller on to the request', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const push = createPushMessaging({
+      fetch: async (_url, init) => {
+        signals.push(init.signal);
+        return { ok: true, status: 200, json: async () => ({ token: 't' }) };
+      },
+      openEventStream: () => ({ close: () => {} }),
+      notification: () => undefined,
+      baseUrl: BASE,
+    });
+    const { signal } = new AbortController();
+    await push.getToken({ signal });
+    expect(signals).toEqual([signal]);
+  });
+
   test('rejects when the service refuses', async () => {
     await expect(setup({ tokens: [503] }).push.getToken()).rejects.toThrow('503');
   });

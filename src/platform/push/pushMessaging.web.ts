@@ -4,7 +4,7 @@ import type { PushData, PushMessaging } from './types';
 
 export type FetchLike = (
   url: string,
-  init: { method: string },
+  init: { method: string; signal?: AbortSignal },
 ) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
 
 /** An event stream; after an error it reconnects by itself unless closed is true. */
@@ -71,8 +71,11 @@ export function createPushMessaging(deps: {
   };
 
   return {
-    async getToken() {
-      const res = await deps.fetch(`${deps.baseUrl}messaging/token`, { method: 'POST' });
+    async getToken(options) {
+      const res = await deps.fetch(`${deps.baseUrl}messaging/token`, {
+        method: 'POST',
+        signal: options?.signal,
+      });
       if (!res.ok) throw new Error(`Push token request failed: HTTP ${res.status}`);
       const body = await res.json();
       const next = (body as { token?: unknown } | null)?.token;
