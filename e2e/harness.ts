@@ -92,6 +92,18 @@ export const control = {
   async clearRequests(): Promise<void> {
     await callControl('DELETE', 'requests');
   },
+  /** Plans failing REST answers (see the local services' README, "api-failure"). */
+  async failApi(plan: {
+    path: string;
+    kind: 'envelope' | 'status' | 'nonjson' | 'delay';
+    method?: string;
+    times?: number;
+    status?: number;
+    code?: number;
+    message?: string;
+  }): Promise<void> {
+    await callControl('POST', 'api-failure', plan);
+  },
   async crashes(): Promise<RecordedCrash[]> {
     return field<RecordedCrash[]>(await callControl('GET', 'crashes'), 'crashes');
   },

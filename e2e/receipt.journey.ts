@@ -6,12 +6,14 @@ import type { Locator, Page } from 'playwright-core';
 import {
   byTestId,
   control,
+  eventually,
   journey,
   pause,
   type RecordedRequest,
   signIn,
   text,
   TIMEOUTS,
+  waitOffScreen,
   waitOnScreen,
 } from './harness';
 
@@ -110,5 +112,30 @@ journey('the share button downloads the receipt as a PNG', async ({ context, pag
   assert.equal(file.readUInt32BE(16), Math.round(body.width * 2));
   assert.equal(file.readUInt32BE(20), Math.round(body.height * 2));
   await pause(500);
+  assert.equal(await text(page, SHARE_FAILED).count(), 0, 'the share reported a failure');
+});
+
+journey('a share on a receipt that failed to load downloads nothing', async ({ context, page }) => {
+  await signIn(context, page);
+  await openHistory(page);
+  await control.failApi({
+    path: RECEIPT_PATH,
+    kind: 'envelope',
+    code: 400,
+    message: 'Receipt tidak ditemukan.',
+  });
+  await (await rowOfKind(page, TOLL_PAYMENT)).row.click();
+  await eventually(
+    'the receipt request',
+    async () => receiptRequests(await control.requests()).length === 1,
+  );
+  await waitOffScreen(byTestId(page, 'receipt.loading'), 'the spinner');
+  assert.equal(await byTestId(page, 'receipt.toll').count(), 0, 'a receipt is shown');
+
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  await byTestId(page, 'receipt.share').click();
+  await pause(1_500);
+  assert.deepEqual(downloads, [], 'the share downloaded a picture');
   assert.equal(await text(page, SHARE_FAILED).count(), 0, 'the share reported a failure');
 });

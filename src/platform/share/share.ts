@@ -10,6 +10,7 @@ export const share: Share = {
     const file = new File(Paths.document, fileName);
     file.create({ overwrite: true });
     file.write(base64, { encoding: 'base64' });
+    // Resolves when the sheet closes, shared or dismissed; the library does not say which.
     await Sharing.shareAsync(file.uri, {
       mimeType: 'image/png',
       UTI: 'public.png',

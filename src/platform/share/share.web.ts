@@ -10,7 +10,9 @@ function pngBlob(base64: string): Blob {
   return new Blob([bytes], { type: 'image/png' });
 }
 
-// A browser has no file share sheet to rely on: the picture is downloaded instead.
+// A browser has no file share sheet to rely on: the picture is downloaded instead. Whether the
+// customer then keeps or cancels it in the browser's own dialog, the page cannot see: the share
+// is done once the download is started.
 export const share: Share = {
   sharePng: async ({ base64, fileName }) => {
     const address = URL.createObjectURL(pngBlob(base64));

@@ -11,7 +11,9 @@ export type PngFile = {
 export type Share = {
   /**
    * Offers the picture to the user: the share sheet with the file on a phone, a download in a
-   * browser. Rejects when sharing is not available or the file cannot be written.
+   * browser. Resolves once it is offered, whether the customer then shares or dismisses it: a
+   * dismissal is no failure. Rejects when sharing is not available or the file cannot be
+   * written.
    */
   sharePng(file: PngFile): Promise<void>;
 };

@@ -35,7 +35,16 @@ const tollRow = (fields: Parameters<typeof HistoryTransactionEntity.create>[0] =
   HistoryTransactionEntity.create({ trans_code: 2, receipt_number: 'RCP202506300002', ...fields });
 
 async function open(arg: HistoryTransactionEntity) {
+  return answering(arg, undefined);
+}
+
+/** Opens the page with the receipt request answered by answer (or the default toll receipt). */
+async function answering(
+  arg: HistoryTransactionEntity,
+  answer: ReturnType<typeof fakeReceiptRepository>['answer'] | undefined,
+) {
   const fake = fakeReceiptRepository();
+  if (answer !== undefined) fake.answer = answer;
   await renderReceiptPage(() => (
     <HistoryTransactionDetailPage arg={arg} repository={() => fake.repository} />
   ));
@@ -247,12 +256,36 @@ describe('sharing', () => {
   test.each<[string, () => void]>([
     ['the capture fails', () => (screenshot.result = new Error('cannot draw'))],
     ['the capture is empty', () => (screenshot.result = '')],
-    ['the share is refused', () => (share.failure = new Error('sharing is not available'))],
+    ['no share sheet is available', () => (share.failure = new Error('sharing is not available'))],
   ])('when %s, a toast says so', async (_name, arrange) => {
     arrange();
     await open(voucherRow());
     fireEvent.press(screen.getByTestId('receipt.share'));
     expect(await screen.findByText(FAILED_SHARE)).toBeTruthy();
     expect(share.shared).toEqual([]);
+  });
+
+  test('a share sheet the customer dismisses is no failure and shows nothing', async () => {
+    share.dismissed = true;
+    await open(voucherRow());
+    fireEvent.press(screen.getByTestId('receipt.share'));
+    await waitFor(() => expect(share.dismissedFiles).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test.each<[string, HistoryTransactionEntity, Parameters<typeof answering>[1]]>([
+    ['a toll receipt that failed to load', tollRow(), refused('Receipt tidak ditemukan.')],
+    ['a toll receipt still loading', tollRow(), () => deferred<Outcome<ReceiptEntity>>().promise],
+    ['another kind of row', HistoryTransactionEntity.create({ trans_code: 3 }), undefined],
+  ])('with %s there is nothing to capture: a tap shares nothing', async (_name, row, answer) => {
+    jest.useFakeTimers();
+    await answering(row, answer);
+    fireEvent.press(screen.getByTestId('receipt.share'));
+    await act(async () => jest.advanceTimersByTime(10));
+    await settle();
+    expect(screenshot.captures).toEqual([]);
+    expect(share.shared).toEqual([]);
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

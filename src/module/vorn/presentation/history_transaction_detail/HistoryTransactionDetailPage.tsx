@@ -58,8 +58,12 @@ export function HistoryTransactionDetailPage({ arg, repository = createVornRepos
 
   const body = useRef<View>(null);
   const sharing = useRef(false);
+  // Only a receipt on screen is worth a picture: an empty body would give a blank PNG.
+  const receiptShown = () =>
+    transaction?.trans_code === VOUCHER_PURCHASE ||
+    bloc?.state.kind === 'HistoryTransactionDetailLoadedState';
   const onShare = () => {
-    if (sharing.current) return;
+    if (sharing.current || !receiptShown()) return;
     sharing.current = true;
     takeScreenShotAndShare(body)
       .catch(() => showToast(shareTexts.failed))
