@@ -101,6 +101,11 @@ journey('the share button downloads the receipt as a PNG', async ({ context, pag
 
   const body = await byTestId(page, 'receipt.body').boundingBox();
   assert.ok(body !== null, 'the receipt body is not rendered');
+  // The page-capture library would log its clone steps and image addresses here.
+  const printed: string[] = [];
+  page.on('console', (m) => {
+    if (['log', 'debug', 'info'].includes(m.type())) printed.push(m.text());
+  });
   const [download] = await Promise.all([
     page.waitForEvent('download', { timeout: TIMEOUTS.action }),
     byTestId(page, 'receipt.share').click(),
@@ -113,6 +118,7 @@ journey('the share button downloads the receipt as a PNG', async ({ context, pag
   assert.equal(file.readUInt32BE(20), Math.round(body.height * 2));
   await pause(500);
   assert.equal(await text(page, SHARE_FAILED).count(), 0, 'the share reported a failure');
+  assert.deepEqual(printed, [], 'the share printed to the console');
 });
 
 journey('a share on a receipt that failed to load downloads nothing', async ({ context, page }) => {
