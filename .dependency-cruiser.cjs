@@ -1,12 +1,43 @@
 /**
  * Layer rules for src/: page → bloc → repository → datasource → DioHelper → http client,
- * platform services only behind src/platform, and no feature reaching into another.
+ * platform services only behind src/platform, and no feature reaching into another; state
+ * holders know nothing of React, and the formatters nothing of the app.
  * Run: npx depcruise src --config .dependency-cruiser.cjs
  */
 
-// Native service packages that only the platform adapters may touch.
-const PLATFORM_PACKAGES =
-  '(expo-secure-store|expo-sqlite|@react-native-community/netinfo|@react-native-firebase/[^/]+)';
+// Native service packages that only the platform adapters may touch: each has an adapter with a
+// web variant and a jest fake, which a direct import would bypass.
+const PLATFORM_PACKAGES = `(${[
+  'expo-secure-store',
+  'expo-sqlite',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-constants',
+  'expo-linking',
+  'expo-web-browser',
+  'expo-screen-orientation',
+  'expo-camera',
+  'expo-image-picker',
+  'react-native-view-shot',
+  'react-native-webview',
+  'firebase',
+  '@firebase/[^/]+',
+  '@react-native-firebase/[^/]+',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+].join('|')})`;
+
+/** Matches an npm package however the resolver names it: resolved under node_modules or bare. */
+const npm = (packages) => `(^|/)node_modules/${packages}/|^${packages}($|/)`;
+
+// What a state holder must not know: rendering and navigation.
+const UI_PACKAGES = '(react|react-dom|react-native|react-native-[^/]+|@react-navigation/[^/]+)';
+
+// State holders: the named *Bloc classes and the shared bloc kit, except its React hooks.
+const STATE_HOLDERS = ['(^|/)[A-Z][A-Za-z0-9]*Bloc\\.ts$', '^src/bloc/(?!use)[^/]+\\.ts$'];
+
+// Test code may reach the fakes and variants directly.
+const TEST_CODE = ['\\.test\\.(ts|tsx)$', '^src/test-utils/', '/testing/'];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -57,7 +88,37 @@ module.exports = {
       severity: 'error',
       comment: 'Native services are reached through their adapter in src/platform.',
       from: { path: '^src/', pathNot: '^src/platform/' },
-      to: { path: `(^|/)node_modules/${PLATFORM_PACKAGES}/|^${PLATFORM_PACKAGES}($|/)` },
+      to: { path: npm(PLATFORM_PACKAGES) },
+    },
+    {
+      name: 'adapters-through-their-module',
+      severity: 'error',
+      comment:
+        'Outside src/platform an adapter is reached through its module or its types; Metro and ' +
+        'jest pick the web variant and the fake, so importing one directly ships it everywhere.',
+      from: { path: '^src/', pathNot: ['^src/platform/', ...TEST_CODE] },
+      to: { path: '^src/platform/[^/]+/[^/]+\\.(web|fake)\\.(ts|tsx)$' },
+    },
+    {
+      name: 'state-holders-without-ui',
+      severity: 'error',
+      comment:
+        'A state holder is plain TypeScript, tested without rendering: no React, React Native ' +
+        'or navigation. Pages subscribe to it through the hooks in src/bloc/useBloc.ts.',
+      from: { path: STATE_HOLDERS, pathNot: TEST_CODE },
+      to: { path: npm(UI_PACKAGES) },
+    },
+    {
+      name: 'formatters-are-pure',
+      severity: 'error',
+      comment:
+        'Formatters and validators are pure functions over their inputs: nothing of the app ' +
+        '(core, config, modules, platform) and no React, so any layer may use them.',
+      from: { path: '^src/helper/format/' },
+      to: {
+        pathNot: '^src/helper/format/',
+        path: ['^src/', npm(UI_PACKAGES)],
+      },
     },
     {
       name: 'auth-not-into-vorn-internals',
