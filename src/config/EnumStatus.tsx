@@ -73,9 +73,6 @@ export function orderStatusIconOf(state: unknown): OrderStatusIcon | null {
   return (isInteger(state) && ORDER_STATUS_ICONS.get(state)) || null;
 }
 
-const ICON_BLUE = '#2196F3';
-const ICON_GREEN = '#4CAF50';
-const ICON_YELLOW = '#FFEB3B';
 const DEFAULT_ICON_SIZE = 24;
 
 /** A five-pointed star around (cx, cy), its points and notches at the two radii. */
@@ -109,18 +106,18 @@ function orderStatusGlyph(icon: OrderStatusIcon): ReactElement {
     case 'addCircle':
       return (
         <>
-          <Circle cx={12} cy={12} r={10} fill={ICON_BLUE} />
-          <Rect x={11} y={7} width={2} height={10} fill="#FFFFFF" />
-          <Rect x={7} y={11} width={10} height={2} fill="#FFFFFF" />
+          <Circle cx={12} cy={12} r={10} fill={AppColor.iconBlue} />
+          <Rect x={11} y={7} width={2} height={10} fill={AppColor.white} />
+          <Rect x={7} y={11} width={10} height={2} fill={AppColor.white} />
         </>
       );
     case 'checkCircle':
       return (
         <>
-          <Circle cx={12} cy={12} r={10} fill={ICON_GREEN} />
+          <Circle cx={12} cy={12} r={10} fill={AppColor.iconGreen} />
           <Path
             d="M7.5 12.5 L10.5 15.5 L16.5 9"
-            stroke="#FFFFFF"
+            stroke={AppColor.white}
             strokeWidth={2}
             strokeLinecap="round"
             strokeLinejoin="round"
@@ -152,7 +149,7 @@ function orderStatusGlyph(icon: OrderStatusIcon): ReactElement {
         </>
       );
     case 'star':
-      return <Polygon points={STAR_POINTS} fill={ICON_YELLOW} />;
+      return <Polygon points={STAR_POINTS} fill={AppColor.iconYellow} />;
     case 'reply':
       return (
         <Path

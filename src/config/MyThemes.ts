@@ -19,7 +19,7 @@ export const MyThemes = {
     appBarTitle: (d: Design): TextStyle => ({
       fontFamily: fontFamily('Barlow', 400),
       fontSize: d.sp(32),
-      color: '#FFFFFF',
+      color: AppColor.white,
       letterSpacing: 0.15,
       textAlign: 'center',
     }),
@@ -29,9 +29,9 @@ export const MyThemes = {
       color: outlined
         ? enabled
           ? AppColor.labelGrey
-          : '#FFFFFF'
+          : AppColor.white
         : enabled
-          ? '#FFFFFF'
+          ? AppColor.white
           : AppColor.labelGrey,
       textAlign: 'center',
     }),
@@ -59,7 +59,7 @@ export const MyThemes = {
 
 /** White, radius 10, black shadow at 12 %, offset (0, 3), blur 5, spread 2. */
 export const cardShadow: ViewStyle = {
-  shadowColor: '#000000',
+  shadowColor: AppColor.black,
   shadowOpacity: 0.12,
   shadowOffset: { width: 0, height: 3 },
   shadowRadius: 5,

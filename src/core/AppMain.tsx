@@ -4,6 +4,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FirebaseMessageBloc } from '@/bloc/FirebaseMessageBloc';
+import { AppColor } from '@/config/AppColor';
 import { ModuleConfig } from '@/config/ModuleConfig';
 import { fontFiles } from '@/config/fonts';
 import { sessionBlocKey } from '@/core/App';
@@ -64,5 +65,5 @@ export function AppMain() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: AppColor.bgColor, overflow: 'hidden' },
 });

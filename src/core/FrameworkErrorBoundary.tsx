@@ -1,6 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColor } from '@/config/AppColor';
+
 type Props = { onError: (error: unknown) => void; children: ReactNode };
 
 /** Render errors are framework errors: reported as fatal, with a plain screen in place of the app. */
@@ -27,5 +29,5 @@ export class FrameworkErrorBoundary extends Component<Props, { failed: boolean }
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { textAlign: 'center', color: '#757575' },
+  text: { textAlign: 'center', color: AppColor.labelGrey },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColor } from '@/config/AppColor';
 import { readEnv } from '@/config/env';
 import { ModuleConfig } from '@/config/ModuleConfig';
 import { App } from '@/core/App';
@@ -61,5 +62,5 @@ export function Root() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { textAlign: 'center', color: '#757575' },
+  text: { textAlign: 'center', color: AppColor.labelGrey },
 });

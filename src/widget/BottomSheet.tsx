@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { dialogs } from '@/helper/ui/dialogStack';
 
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.white,
     overflow: 'hidden',
   },
   fill: { flex: 1 },

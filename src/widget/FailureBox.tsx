@@ -19,5 +19,5 @@ export function FailureBox({ message, testID }: { message: string; testID?: stri
 
 const styles = StyleSheet.create({
   failure: { backgroundColor: AppColor.primary2 },
-  failureText: { color: '#FFFFFF', fontFamily: fontFamily('Barlow', 500) },
+  failureText: { color: AppColor.white, fontFamily: fontFamily('Barlow', 500) },
 });

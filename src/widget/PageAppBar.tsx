@@ -34,7 +34,7 @@ export function PageAppBar({ title, onBack = popCurrentRoute }: Props) {
           style={[styles.back, { left: d.w(24), top: insets.top }]}
         >
           <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#FFFFFF" />
+            <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={AppColor.white} />
           </Svg>
         </Pressable>
       ) : null}

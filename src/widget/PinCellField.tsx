@@ -199,7 +199,7 @@ export function PinCellField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  digit: { fontSize: 22, color: '#000000', textAlign: 'center' },
+  digit: { fontSize: 22, color: AppColor.black, textAlign: 'center' },
   // Covers the cells so a tap anywhere focuses it, but draws nothing.
   hidden: {
     position: 'absolute',

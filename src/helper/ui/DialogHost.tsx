@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColor } from '@/config/AppColor';
 import { dialogs } from '@/helper/ui/dialogStack';
 
 /** Shows the open dialogs above every page, each over a dimming barrier. */
@@ -28,6 +29,6 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: AppColor.barrier },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -45,7 +45,7 @@ function WarningIcon({ size }: { size: number }) {
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="dialog.warningIcon">
       <Path
         d="M12 3 L22 20 H2 Z M12 9 V14 M12 16.5 V17.5"
-        stroke="#F5B400"
+        stroke={AppColor.warningYellow}
         strokeWidth={1.8}
         fill="none"
         strokeLinejoin="round"
@@ -116,13 +116,13 @@ export function showBackConfirmationDialog(message: string, onConfirm?: () => vo
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#FFFFFF', marginHorizontal: 24, alignSelf: 'stretch' },
+  card: { backgroundColor: AppColor.white, marginHorizontal: 24, alignSelf: 'stretch' },
   iconRow: { alignItems: 'center' },
-  message: { textAlign: 'center', fontFamily: fontFamily('Barlow', 500), color: '#000000' },
+  message: { textAlign: 'center', fontFamily: fontFamily('Barlow', 500), color: AppColor.black },
   row: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: AppColor.primary2 },
   outlined: { borderWidth: 1, borderColor: AppColor.borderColor },
-  filledText: { color: '#FFFFFF', fontFamily: fontFamily('Barlow', 600) },
+  filledText: { color: AppColor.white, fontFamily: fontFamily('Barlow', 600) },
   outlinedText: { color: AppColor.labelGrey, fontFamily: fontFamily('Barlow', 600) },
 });

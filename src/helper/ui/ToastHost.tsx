@@ -28,7 +28,7 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   toast: {
-    backgroundColor: '#555555',
+    backgroundColor: AppColor.toastGrey,
     borderRadius: 24,
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignSelf: 'stretch',
   },
-  text: { color: '#FFFFFF', fontFamily: fontFamily('Barlow', 500), textAlign: 'center' },
+  text: { color: AppColor.white, fontFamily: fontFamily('Barlow', 500), textAlign: 'center' },
 });

@@ -113,7 +113,7 @@ export function AuthLoginPage({ repository = createAuthRepository }: Props) {
               placeholderTextColor={MyThemes.lightTheme.hintColor}
               keyboardType="numeric"
               inputMode="numeric"
-              style={[input, { color: '#000000' }]}
+              style={[input, { color: AppColor.black }]}
             />
           </View>
         </View>

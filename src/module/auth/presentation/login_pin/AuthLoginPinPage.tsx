@@ -101,7 +101,7 @@ function BackspaceKey({ onPress }: { onPress: () => void }) {
       <Svg width={d.w(48)} height={d.w(48)} viewBox="0 0 24 24">
         <Path
           d="M8.5 5H20a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H8.5L3 12z M11.5 9l5 6 M16.5 9l-5 6"
-          stroke="#FFFFFF"
+          stroke={AppColor.white}
           strokeWidth={1.8}
           strokeLinejoin="round"
           strokeLinecap="round"
@@ -128,7 +128,7 @@ function PinDots({ filled }: { filled: number }) {
               height: size,
               borderRadius: size / 2,
               marginHorizontal: d.w(12),
-              backgroundColor: i < filled ? '#FFFFFF' : 'transparent',
+              backgroundColor: i < filled ? AppColor.white : 'transparent',
             },
           ]}
         />
@@ -264,11 +264,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  text: { color: '#FFFFFF', fontFamily: fontFamily('Barlow', 500), textAlign: 'center' },
-  title: { color: '#FFFFFF', fontFamily: fontFamily('Barlow', 600), textAlign: 'center' },
-  link: { color: '#FFFFFF', fontFamily: fontFamily('Barlow', 600) },
-  key: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  text: { color: AppColor.white, fontFamily: fontFamily('Barlow', 500), textAlign: 'center' },
+  title: { color: AppColor.white, fontFamily: fontFamily('Barlow', 600), textAlign: 'center' },
+  link: { color: AppColor.white, fontFamily: fontFamily('Barlow', 600) },
+  key: { backgroundColor: AppColor.white, alignItems: 'center', justifyContent: 'center' },
   keySlot: { alignItems: 'center', justifyContent: 'center' },
-  keyText: { color: '#000000', fontFamily: fontFamily('Barlow', 600) },
-  dot: { borderWidth: 2, borderColor: '#FFFFFF' },
+  keyText: { color: AppColor.black, fontFamily: fontFamily('Barlow', 600) },
+  dot: { borderWidth: 2, borderColor: AppColor.white },
 });

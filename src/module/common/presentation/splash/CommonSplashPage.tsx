@@ -100,7 +100,7 @@ function SplashView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#FFFFFF', marginHorizontal: 24, alignSelf: 'stretch' },
-  title: { fontFamily: fontFamily('Barlow', 700), textAlign: 'center', color: '#000000' },
+  card: { backgroundColor: AppColor.white, marginHorizontal: 24, alignSelf: 'stretch' },
+  title: { fontFamily: fontFamily('Barlow', 700), textAlign: 'center', color: AppColor.black },
   body: { fontFamily: fontFamily('Barlow', 400), textAlign: 'center', color: AppColor.labelGrey },
 });

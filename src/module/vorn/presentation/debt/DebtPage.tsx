@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColor } from '@/config/AppColor';
 import type { RoutePageProps } from '@/core/router/Router';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
 import { HistoryBillScreen } from '@/module/vorn/presentation/history/HistoryBillScreen';
@@ -20,5 +21,5 @@ export function DebtPage({ repository }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: AppColor.bgColor },
 });

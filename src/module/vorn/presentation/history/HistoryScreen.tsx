@@ -111,11 +111,11 @@ export function HistoryScreen({ repository }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: AppColor.bgColor },
   appBar: { overflow: 'hidden' },
   titleRow: { alignItems: 'center', justifyContent: 'center' },
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontFamily: fontFamily('Barlow', 600), color: '#FFFFFF' },
+  tabText: { fontFamily: fontFamily('Barlow', 600), color: AppColor.white },
   indicator: { position: 'absolute', left: 0, bottom: 0, backgroundColor: AppColor.primary2 },
 });

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.white,
     borderWidth: 1,
     borderColor: AppColor.borderColor,
   },

@@ -62,7 +62,7 @@ export function TransactionCard({ transaction, last = false, index }: Props) {
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  card: { flexDirection: 'row', backgroundColor: AppColor.white },
   left: { flex: 4 },
   right: { flex: 1, alignItems: 'flex-end' },
   kind: { flexDirection: 'row', alignItems: 'center' },

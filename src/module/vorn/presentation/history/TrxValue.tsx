@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { CurrencyFormat } from '@/helper/format/CurrencyFormat';
 import type { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';
 
 export const amountColors = {
-  voucher: '#8BC34A',
-  payment: '#F44336',
-  other: '#212121',
+  voucher: AppColor.green,
+  payment: AppColor.red,
+  other: AppColor.textDark,
 } as const;
 
 /** The amount's colour follows the code alone: purchases green, payments red. */

@@ -28,10 +28,10 @@ const TOLL_PAYMENT = 2;
 function ShareIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M7 12 L17 6 M7 12 L17 18" stroke="#FFFFFF" strokeWidth={1.8} />
-      <Circle cx="17" cy="5.5" r="2.6" fill="#FFFFFF" />
-      <Circle cx="6.5" cy="12" r="2.6" fill="#FFFFFF" />
-      <Circle cx="17" cy="18.5" r="2.6" fill="#FFFFFF" />
+      <Path d="M7 12 L17 6 M7 12 L17 18" stroke={AppColor.white} strokeWidth={1.8} />
+      <Circle cx="17" cy="5.5" r="2.6" fill={AppColor.white} />
+      <Circle cx="6.5" cy="12" r="2.6" fill={AppColor.white} />
+      <Circle cx="17" cy="18.5" r="2.6" fill={AppColor.white} />
     </Svg>
   );
 }
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: AppColor.black,
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 5,

@@ -113,7 +113,7 @@ export const receiptStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: AppColor.white },
   logo: { width: '100%', height: undefined, aspectRatio: 3 },
   half: { flex: 1 },
   end: { textAlign: 'right' },

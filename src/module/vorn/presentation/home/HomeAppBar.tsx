@@ -52,8 +52,8 @@ function DebtChip({ d, text, testID }: { d: Design; text: string; testID: string
 function BlockIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} stroke="#F44336" strokeWidth={2.4} fill="none" />
-      <Path d="M5.6 18.4 L18.4 5.6" stroke="#F44336" strokeWidth={2.4} />
+      <Circle cx={12} cy={12} r={9} stroke={AppColor.red} strokeWidth={2.4} fill="none" />
+      <Path d="M5.6 18.4 L18.4 5.6" stroke={AppColor.red} strokeWidth={2.4} />
     </Svg>
   );
 }
@@ -133,7 +133,7 @@ function SelectedTag({ d, main }: { d: Design; main: MainLoadState }) {
   const account = useAccountDocument(main.userId);
   const tag = selectedTag(account, main.rfIdNumber);
   if (tag === undefined) return <View style={styles.shrink} />;
-  const valueColor = main.isStatusRfIdBlocked === true ? AppColor.labelGrey : '#FFFFFF';
+  const valueColor = main.isStatusRfIdBlocked === true ? AppColor.labelGrey : AppColor.white;
   return (
     <View style={styles.shrink} testID="home.tag">
       <View style={styles.row}>
@@ -248,13 +248,13 @@ const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap' },
   spread: { justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
-  white: { color: '#FFFFFF', fontFamily: fontFamily('Barlow', 400) },
-  name: { color: '#FFFFFF', fontFamily: fontFamily('Barlow', 600) },
-  balance: { color: '#FFFFFF', fontFamily: fontFamily('Barlow', 700) },
-  chip: { backgroundColor: 'rgba(255,255,255,0.25)' },
-  chipText: { color: '#FFFFFF', fontFamily: fontFamily('Barlow', 500) },
-  blocked: { color: '#F44336', fontFamily: fontFamily('Barlow', 600) },
+  white: { color: AppColor.white, fontFamily: fontFamily('Barlow', 400) },
+  name: { color: AppColor.white, fontFamily: fontFamily('Barlow', 600) },
+  balance: { color: AppColor.white, fontFamily: fontFamily('Barlow', 700) },
+  chip: { backgroundColor: AppColor.chipWhite },
+  chipText: { color: AppColor.white, fontFamily: fontFamily('Barlow', 500) },
+  blocked: { color: AppColor.red, fontFamily: fontFamily('Barlow', 600) },
   rid: { fontFamily: fontFamily('Barlow', 600), letterSpacing: 1 },
   tagBalance: { fontFamily: fontFamily('Barlow', 500) },
-  switch: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  switch: { backgroundColor: AppColor.white, alignItems: 'center', justifyContent: 'center' },
 });

@@ -57,7 +57,7 @@ function MenuTile({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0,0,0,0.12)', borderless: false }}
+      android_ripple={{ color: AppColor.ripple, borderless: false }}
       style={({ pressed }) => [
         styles.tile,
         { paddingVertical: d.h(16), borderRadius: d.r(10) },
@@ -224,7 +224,7 @@ export function HomeScreen({ repository = createVornRepository }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColor.bgColor },
   content: { paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
@@ -232,6 +232,6 @@ const styles = StyleSheet.create({
   menu: { flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   pressed: { opacity: 0.6 },
-  tileLabel: { fontFamily: fontFamily('Barlow', 500), color: '#000000', textAlign: 'center' },
-  heading: { fontFamily: fontFamily('Barlow', 600), color: '#000000' },
+  tileLabel: { fontFamily: fontFamily('Barlow', 500), color: AppColor.black, textAlign: 'center' },
+  heading: { fontFamily: fontFamily('Barlow', 600), color: AppColor.black },
 });

@@ -90,7 +90,7 @@ export function switchRfId(historyBloc: HistoryTransactionBloc): void {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   head: { alignItems: 'center' },
-  title: { fontFamily: fontFamily('Barlow', 700), color: '#000000' },
+  title: { fontFamily: fontFamily('Barlow', 700), color: AppColor.black },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { fontFamily: fontFamily('Barlow', 500), color: AppColor.labelGrey },
 });

@@ -58,7 +58,7 @@ function tagOf({ snapshot, index }: TagCardProps): Tag {
 
 type Look = { frame: 'active' | 'lentOut'; label: string; ink: string };
 
-const activeLook: Look = { frame: 'active', label: AppColor.labelGrey, ink: '#000000' };
+const activeLook: Look = { frame: 'active', label: AppColor.labelGrey, ink: AppColor.black };
 const lentOutLook: Look = {
   frame: 'lentOut',
   label: AppColor.labelGrey,
@@ -221,7 +221,7 @@ export function TagsBlockedLendingCard(props: TagCardProps) {
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1 },
-  activeFrame: { backgroundColor: '#FFFFFF', borderColor: AppColor.primary2 },
+  activeFrame: { backgroundColor: AppColor.white, borderColor: AppColor.primary2 },
   lentOutFrame: { backgroundColor: 'transparent', borderColor: AppColor.borderColor },
   title: { fontFamily: fontFamily('Barlow', 600) },
   label: { fontFamily: fontFamily('Barlow', 400) },

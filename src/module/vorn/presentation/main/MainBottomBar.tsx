@@ -82,7 +82,7 @@ function BarItem({
           <MainTabIcon
             name={item.icon}
             size={d.w(40)}
-            color={selected ? '#FFFFFF' : AppColor.labelGrey}
+            color={selected ? AppColor.white : AppColor.labelGrey}
           />
         </View>
       </Animated.View>
@@ -90,7 +90,7 @@ function BarItem({
         numberOfLines={1}
         style={[
           styles.label,
-          { fontSize: d.sp(18), color: selected ? '#000000' : AppColor.labelGrey },
+          { fontSize: d.sp(18), color: selected ? AppColor.black : AppColor.labelGrey },
         ]}
       >
         {item.label}
@@ -133,8 +133,8 @@ export function MainBottomBar({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: AppColor.white,
+    shadowColor: AppColor.black,
     shadowOpacity: 0.12,
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 6,

@@ -2,6 +2,7 @@ import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/bloc/useBloc';
+import { AppColor } from '@/config/AppColor';
 import type { RouteArg, RoutePageProps } from '@/core/router/Router';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
@@ -77,5 +78,5 @@ export function MainPage({ arg }: RoutePageProps<'/vorn/'>) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: AppColor.bgColor },
 });

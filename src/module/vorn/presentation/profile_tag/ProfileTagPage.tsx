@@ -35,7 +35,7 @@ export function ProfileTagPage(_props: RoutePageProps<'/vorn/profile/tags'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColor.bgColor },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { fontFamily: fontFamily('Barlow', 500), color: AppColor.labelGrey },
 });
