@@ -68,6 +68,8 @@ jest.mock('@/platform/urlLauncher/urlLauncher', () =>
 );
 
 beforeEach(() => {
+  // Each test starts on the real clock; a test, or the render kit, opts into the fake one.
+  jest.useRealTimers();
   appExitControl.exits = 0;
   connectivity.reset();
   crashReporter.reset();

@@ -14,7 +14,7 @@ import { hostedServicesControl } from '@/platform/hostedServices/hostedServices.
 import { orientationControl } from '@/platform/orientation/orientation.fake';
 import { remoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient.fake';
 import { sqlDatabase } from '@/platform/sqlDatabase/sqlDatabase.fake';
-import { renderApp, settle } from '@/test-utils/renderApp';
+import { renderApp, settle } from '@/test-utils/render';
 
 beforeEach(() => container.clear());
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { type AppRoute, Router } from '@/core/router/Router';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
-import { renderApp, settle } from '@/test-utils/renderApp';
+import { renderApp, settle } from '@/test-utils/render';
 
 import { vornScope } from './mainBloc';
 

@@ -1,9 +1,6 @@
 import type { Outcome } from '@/helper/http/Outcome';
-import {
-  deferred,
-  fakeAuthRepository,
-  refused,
-} from '@/module/auth/presentation/login/testing/fakeAuthRepository';
+import { fakeAuthRepository, refused } from '@/module/auth/domain/repository/AuthRepository.fake';
+import { deferred } from '@/test-utils/deferred';
 
 import { AuthForgotPinBloc } from './AuthForgotPinBloc';
 import {

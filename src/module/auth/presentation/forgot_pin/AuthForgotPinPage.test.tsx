@@ -1,26 +1,22 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import type { Outcome } from '@/helper/http/Outcome';
-import {
-  deferred,
-  fakeAuthRepository,
-  refused,
-} from '@/module/auth/presentation/login/testing/fakeAuthRepository';
-import {
-  currentRoute,
-  renderAuthPage,
-  screen,
-  settle,
-} from '@/module/auth/presentation/login/testing/renderAuthPage';
+import { fakeAuthRepository, refused } from '@/module/auth/domain/repository/AuthRepository.fake';
 import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
+import { currentRoute, renderPage, screen, settle } from '@/test-utils/render';
+import { deferred } from '@/test-utils/deferred';
 
 import { AuthForgotPinPage, maskedPhone } from './AuthForgotPinPage';
 
 async function open(phone = '081234567890') {
   const fake = fakeAuthRepository();
-  const { user } = await renderAuthPage('/auth/forgot-password', () => (
-    <AuthForgotPinPage arg={phone} repository={() => fake.repository} />
-  ));
+  const { user } = await renderPage(
+    <AuthForgotPinPage arg={phone} repository={() => fake.repository} />,
+    {
+      path: '/auth/forgot-password',
+      startUp: true,
+    },
+  );
   return { fake, user };
 }
 

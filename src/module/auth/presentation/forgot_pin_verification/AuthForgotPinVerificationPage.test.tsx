@@ -2,17 +2,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { handleBackPress } from '@/helper/ui/backPress';
 import * as Toasts from '@/helper/ui/Toasts';
-import {
-  fakeAuthRepository,
-  refused,
-} from '@/module/auth/presentation/login/testing/fakeAuthRepository';
-import {
-  currentRoute,
-  renderAuthPage,
-  screen,
-  settle,
-} from '@/module/auth/presentation/login/testing/renderAuthPage';
+import { fakeAuthRepository, refused } from '@/module/auth/domain/repository/AuthRepository.fake';
 import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
+import { currentRoute, renderPage, screen, settle } from '@/test-utils/render';
 
 import { AuthForgotPinVerificationPage } from './AuthForgotPinVerificationPage';
 
@@ -26,10 +18,13 @@ afterEach(() => jest.useRealTimers());
 
 async function open(phone = '+6281234567890') {
   const fake = fakeAuthRepository();
-  const { user } = await renderAuthPage(
-    '/auth/forgot-password/verification',
-    () => <AuthForgotPinVerificationPage arg={phone} repository={() => fake.repository} />,
-    { fakeTimers: true },
+  const { user } = await renderPage(
+    <AuthForgotPinVerificationPage arg={phone} repository={() => fake.repository} />,
+    {
+      path: '/auth/forgot-password/verification',
+      startUp: true,
+      fakeTimers: true,
+    },
   );
   await settle();
   const typeOtp = (text: string) =>

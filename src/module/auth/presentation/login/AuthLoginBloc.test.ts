@@ -7,7 +7,8 @@ import {
   AuthLoginLoadingState,
   AuthLoginSuccessState,
 } from './AuthLoginState';
-import { deferred, fakeAuthRepository, refused } from './testing/fakeAuthRepository';
+import { fakeAuthRepository, refused } from '@/module/auth/domain/repository/AuthRepository.fake';
+import { deferred } from '@/test-utils/deferred';
 
 function setUp() {
   const fake = fakeAuthRepository();

@@ -5,16 +5,21 @@ import type { Outcome } from '@/helper/http/Outcome';
 import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
 
 import { AuthLoginPage } from './AuthLoginPage';
-import { deferred, fakeAuthRepository, refused } from './testing/fakeAuthRepository';
-import { currentRoute, renderAuthPage, screen, settle } from './testing/renderAuthPage';
+import { fakeAuthRepository, refused } from '@/module/auth/domain/repository/AuthRepository.fake';
+import { currentRoute, renderPage, screen, settle } from '@/test-utils/render';
+import { deferred } from '@/test-utils/deferred';
 
 const quotaToast = 'Tidak bisa mendapat OTP karena sudah melibihi kuota harian';
 
 async function open() {
   const fake = fakeAuthRepository();
-  const { user } = await renderAuthPage('/auth/', () => (
-    <AuthLoginPage arg={undefined} repository={() => fake.repository} />
-  ));
+  const { user } = await renderPage(
+    <AuthLoginPage arg={undefined} repository={() => fake.repository} />,
+    {
+      path: '/auth/',
+      startUp: true,
+    },
+  );
   const typePhone = (text: string) => user.type(screen.getByTestId('login.phone'), text);
   const submit = () => user.press(screen.getByTestId('login.submit'));
   return { fake, user, typePhone, submit };

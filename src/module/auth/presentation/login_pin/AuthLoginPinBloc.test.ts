@@ -3,6 +3,11 @@ import { setLogSink, type LogRecord } from '@/helper/Logger';
 import { Outcome } from '@/helper/http/Outcome';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
+import {
+  fakePinLoginRepository,
+  loginUser,
+  wrongPin,
+} from '@/module/auth/domain/repository/AuthRepository.fake';
 import { createAccountRepository } from '@/module/vorn/config/createAccountRepository';
 import { documentStore } from '@/platform/documentStore/documentStore.fake';
 
@@ -14,7 +19,6 @@ import {
   type AuthLoginPinState,
   AuthLoginPinSuccessState,
 } from './AuthLoginPinState';
-import { loginUser, pinLoginRepository, wrongPin } from './testRepository';
 
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -35,7 +39,7 @@ const kinds = (states: AuthLoginPinState[]) => states.map((s) => s.kind);
 
 describe('AuthLoginPinBloc keypad', () => {
   test('each digit before the sixth emits a fresh initial state', () => {
-    const { bloc, states } = start(pinLoginRepository().repository);
+    const { bloc, states } = start(fakePinLoginRepository().repository);
     type(bloc, '12345');
     expect(bloc.pin).toBe('12345');
     expect(states).toHaveLength(5);
@@ -43,7 +47,7 @@ describe('AuthLoginPinBloc keypad', () => {
   });
 
   test('the sixth digit sends the login with the normal number and emits only loading', async () => {
-    const { repository, calls } = pinLoginRepository();
+    const { repository, calls } = fakePinLoginRepository();
     const { bloc, states } = start(repository, '+6281234567890');
     type(bloc, '123456');
     expect(states.at(-1)).toBeInstanceOf(AuthLoginPinLoadingState);
@@ -55,7 +59,7 @@ describe('AuthLoginPinBloc keypad', () => {
   test('a seventh digit is never taken while the login runs', async () => {
     let answer: (o: Outcome<UserEntity>) => void = () => {};
     const pending = new Promise<Outcome<UserEntity>>((resolve) => (answer = resolve));
-    const { repository, calls } = pinLoginRepository(pending);
+    const { repository, calls } = fakePinLoginRepository(pending);
     const { bloc, states } = start(repository);
     type(bloc, '1234567');
     bloc.setPin('8');
@@ -67,7 +71,7 @@ describe('AuthLoginPinBloc keypad', () => {
   });
 
   test('backspace after five digits leaves four', () => {
-    const { bloc, states } = start(pinLoginRepository().repository);
+    const { bloc, states } = start(fakePinLoginRepository().repository);
     type(bloc, '12345');
     bloc.deletePin();
     expect(bloc.pin).toBe('1234');
@@ -75,7 +79,7 @@ describe('AuthLoginPinBloc keypad', () => {
   });
 
   test('backspace with no digit changes nothing but still emits', () => {
-    const { bloc, states } = start(pinLoginRepository().repository);
+    const { bloc, states } = start(fakePinLoginRepository().repository);
     bloc.deletePin();
     bloc.deletePin();
     expect(bloc.pin).toBe('');
@@ -84,7 +88,7 @@ describe('AuthLoginPinBloc keypad', () => {
   });
 
   test('deleteAllPin empties the PIN and emits', () => {
-    const { bloc, states } = start(pinLoginRepository().repository);
+    const { bloc, states } = start(fakePinLoginRepository().repository);
     type(bloc, '123');
     bloc.deleteAllPin();
     expect(bloc.pin).toBe('');
@@ -101,7 +105,7 @@ describe('AuthLoginPinBloc failures', () => {
   afterEach(() => setLogSink(null));
 
   test('a refused login fails with the server message, which stays after the PIN is cleared', async () => {
-    const { bloc, states } = start(pinLoginRepository(wrongPin()).repository);
+    const { bloc, states } = start(fakePinLoginRepository(wrongPin()).repository);
     type(bloc, '111111');
     await settle();
     const failed = states.at(-1);
@@ -121,7 +125,7 @@ describe('AuthLoginPinBloc failures', () => {
   });
 
   test('two equal failures in a row are both emitted, and the next failure replaces the message', async () => {
-    const { repository } = pinLoginRepository(
+    const { repository } = fakePinLoginRepository(
       wrongPin(),
       wrongPin(),
       Outcome.failure(offlineFailure()),
@@ -141,7 +145,7 @@ describe('AuthLoginPinBloc failures', () => {
     ['with an empty api_token', UserEntity.create({ id: 1001, api_token: '' })],
     ['without a customer id', UserEntity.create({ api_token: 'tok' })],
   ])('a login answer %s fails and hands nothing over', async (_name, user) => {
-    const { bloc, states } = start(pinLoginRepository(Outcome.value(user)).repository);
+    const { bloc, states } = start(fakePinLoginRepository(Outcome.value(user)).repository);
     type(bloc, '123456');
     await settle();
     expect(states.at(-1)).toEqual(expect.any(AuthLoginPinFailedState));
@@ -151,7 +155,7 @@ describe('AuthLoginPinBloc failures', () => {
 
   test('an account read that fails is a failed login', async () => {
     documentStore.readError = new Error('store unreachable');
-    const { bloc, states } = start(pinLoginRepository().repository);
+    const { bloc, states } = start(fakePinLoginRepository().repository);
     type(bloc, '123456');
     await settle();
     expect(kinds(states).slice(-2)).toEqual([
@@ -216,7 +220,7 @@ describe('AuthLoginPinBloc success values', () => {
   ])('hands over the values of %s', async (_name, data, expected) => {
     if (data) account(data);
     documentStore.set('CustomerVorn', 'cust-2002', { idcustomer: 2002, rfid: [tag({ rid: 'X' })] });
-    const { bloc, states } = start(pinLoginRepository().repository);
+    const { bloc, states } = start(fakePinLoginRepository().repository);
     type(bloc, '123456');
     await settle();
     const success = states.at(-1);

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { App } from '@/core/App';
 import { container } from '@/core/container';
@@ -14,15 +12,19 @@ import { Outcome } from '@/helper/http/Outcome';
 import * as Toasts from '@/helper/ui/Toasts';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
+import {
+  fakePinLoginRepository,
+  loginUser,
+  wrongPin,
+} from '@/module/auth/domain/repository/AuthRepository.fake';
 import { appExitControl } from '@/platform/appExit/appExit.fake';
 import { documentStore } from '@/platform/documentStore/documentStore.fake';
 import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
+import { renderPage, screen, type User } from '@/test-utils/render';
 
 import { AuthLoginPinPage } from './AuthLoginPinPage';
-import { loginUser, pinLoginRepository, wrongPin } from './testRepository';
 
 const phone = '081234567890';
-const Stack = createNativeStackNavigator();
 const navigate = jest.spyOn(Router, 'navigate').mockImplementation(() => {});
 const push = jest.spyOn(Router, 'push').mockImplementation(() => {});
 const toast = jest.spyOn(Toasts, 'showToast').mockImplementation(() => {});
@@ -38,22 +40,17 @@ beforeEach(async () => {
   App.main.deviceInfo = InfoDevice.of('android', '1.2.3');
 });
 
-async function renderPage(repository: AuthRepository) {
-  const user = userEvent.setup();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/auth/pin">
-          {() => <AuthLoginPinPage arg={phone} repository={() => repository} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+/** The page alone on the stack, as the splash opens it. */
+async function open(repository: AuthRepository) {
+  const { user } = await renderPage(
+    <AuthLoginPinPage arg={phone} repository={() => repository} />,
+    { path: '/auth/pin', below: false },
   );
   await screen.findByText('Masukkan 6 Digit PIN, untuk Login');
   return user;
 }
 
-async function typePin(user: ReturnType<typeof userEvent.setup>, digits: string) {
+async function typePin(user: User, digits: string) {
   for (const digit of digits) await user.press(screen.getByTestId(`pinLogin.key.${digit}`));
 }
 
@@ -62,7 +59,7 @@ const emptyDots = () => screen.queryAllByTestId(/^pinLogin\.dot\.\d$/).length;
 
 describe('AuthLoginPinPage', () => {
   test('shows the version twice, no error line, and fills one dot per digit', async () => {
-    const user = await renderPage(pinLoginRepository().repository);
+    const user = await open(fakePinLoginRepository().repository);
     expect(screen.getByTestId('pinLogin.version')).toHaveTextContent('1.2.3');
     expect(screen.getByTestId('pinLogin.version.bottom')).toHaveTextContent('1.2.3');
     expect(screen.queryByTestId('pinLogin.error')).toBeNull();
@@ -85,8 +82,8 @@ describe('AuthLoginPinPage', () => {
     navigate.mockImplementation(() => {
       tokenWhenNavigating = secureStorage.values.get('accessToken');
     });
-    const { repository, calls } = pinLoginRepository();
-    const user = await renderPage(repository);
+    const { repository, calls } = fakePinLoginRepository();
+    const user = await open(repository);
 
     await typePin(user, '123456');
 
@@ -112,8 +109,8 @@ describe('AuthLoginPinPage', () => {
   test('a token that cannot be stored fails the sign-in: dialog closed, dots cleared, no navigation', async () => {
     documentStore.set('CustomerVorn', 'cust-1001', { idcustomer: 1001, rfid: '' });
     secureStorage.failWrites = true;
-    const { repository } = pinLoginRepository();
-    const user = await renderPage(repository);
+    const { repository } = fakePinLoginRepository();
+    const user = await open(repository);
 
     await typePin(user, '123456');
 
@@ -124,7 +121,7 @@ describe('AuthLoginPinPage', () => {
   });
 
   test('a wrong PIN shows the server message, clears the dots and keeps the message', async () => {
-    const user = await renderPage(pinLoginRepository(wrongPin()).repository);
+    const user = await open(fakePinLoginRepository(wrongPin()).repository);
     await typePin(user, '111111');
     expect(screen.getByTestId('pinLogin.error')).toHaveTextContent('Nomor ponsel atau PIN salah.');
     expect([filledDots(), emptyDots()]).toEqual([0, 6]);
@@ -139,17 +136,17 @@ describe('AuthLoginPinPage', () => {
   test.each([
     [
       'a login answer without a token',
-      () => pinLoginRepository(Outcome.value(UserEntity.create({ id: 1001 }))).repository,
+      () => fakePinLoginRepository(Outcome.value(UserEntity.create({ id: 1001 }))).repository,
     ],
     [
       'an account read that fails',
       () => {
         documentStore.readError = new Error('store unreachable');
-        return pinLoginRepository().repository;
+        return fakePinLoginRepository().repository;
       },
     ],
   ])('%s fails: message shown, digits cleared, nothing stored, no navigation', async (_n, make) => {
-    const user = await renderPage(make());
+    const user = await open(make());
     await typePin(user, '123456');
     expect(screen.getByTestId('pinLogin.error')).toHaveTextContent(exceptionMessage);
     expect([filledDots(), dialogs.snapshot().length]).toEqual([0, 0]);
@@ -160,8 +157,8 @@ describe('AuthLoginPinPage', () => {
   test('after an offline start the login goes with an empty push token and the versions are empty', async () => {
     App.main.firebaseToken = undefined;
     App.main.deviceInfo = undefined;
-    const { repository, calls } = pinLoginRepository(wrongPin());
-    const user = await renderPage(repository);
+    const { repository, calls } = fakePinLoginRepository(wrongPin());
+    const user = await open(repository);
     expect(screen.getByTestId('pinLogin.version')).toHaveTextContent('');
     expect(screen.getByTestId('pinLogin.version.bottom')).toHaveTextContent('');
     await typePin(user, '123456');
@@ -169,14 +166,14 @@ describe('AuthLoginPinPage', () => {
   });
 
   test('"Lupa PIN?" pushes the forgotten-PIN page with the phone number', async () => {
-    const user = await renderPage(pinLoginRepository().repository);
+    const user = await open(fakePinLoginRepository().repository);
     await user.press(screen.getByText('Lupa PIN?'));
     expect(push).toHaveBeenCalledWith('/auth/forgot-password', phone);
   });
 
   test('system back: a press warns unless it comes within 2 s of the last warned one, which ends the app', async () => {
     const now = jest.spyOn(Date, 'now');
-    await renderPage(pinLoginRepository().repository);
+    await open(fakePinLoginRepository().repository);
     const back = (at: number) => {
       now.mockReturnValue(at);
       act(() => {

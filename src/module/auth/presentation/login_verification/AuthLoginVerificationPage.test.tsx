@@ -3,17 +3,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { handleBackPress } from '@/helper/ui/backPress';
 import { dayFormat2 } from '@/helper/format/DateFormat';
 import * as Toasts from '@/helper/ui/Toasts';
-import {
-  fakeAuthRepository,
-  refused,
-} from '@/module/auth/presentation/login/testing/fakeAuthRepository';
-import {
-  currentRoute,
-  renderAuthPage,
-  screen,
-  settle,
-} from '@/module/auth/presentation/login/testing/renderAuthPage';
+import { fakeAuthRepository, refused } from '@/module/auth/domain/repository/AuthRepository.fake';
 import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
+import { currentRoute, renderPage, screen, settle } from '@/test-utils/render';
 
 import { AuthLoginVerificationPage } from './AuthLoginVerificationPage';
 
@@ -28,10 +20,13 @@ afterEach(() => jest.useRealTimers());
 
 async function open(phone = '6281234567890') {
   const fake = fakeAuthRepository();
-  const { user } = await renderAuthPage(
-    '/auth/verification',
-    () => <AuthLoginVerificationPage arg={phone} repository={() => fake.repository} />,
-    { fakeTimers: true },
+  const { user } = await renderPage(
+    <AuthLoginVerificationPage arg={phone} repository={() => fake.repository} />,
+    {
+      path: '/auth/verification',
+      startUp: true,
+      fakeTimers: true,
+    },
   );
   await settle();
   const typeOtp = (text: string) => user.type(screen.getByTestId('loginVerification.otp'), text);

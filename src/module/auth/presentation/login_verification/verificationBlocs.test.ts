@@ -1,11 +1,8 @@
 import type { Outcome } from '@/helper/http/Outcome';
 import { AuthForgotPinVerificationBloc } from '@/module/auth/presentation/forgot_pin_verification/AuthForgotPinVerificationBloc';
 import * as forgot from '@/module/auth/presentation/forgot_pin_verification/AuthForgotPinVerificationState';
-import {
-  deferred,
-  fakeAuthRepository,
-  refused,
-} from '@/module/auth/presentation/login/testing/fakeAuthRepository';
+import { fakeAuthRepository, refused } from '@/module/auth/domain/repository/AuthRepository.fake';
+import { deferred } from '@/test-utils/deferred';
 
 import { AuthLoginVerificationBloc } from './AuthLoginVerificationBloc';
 import * as login from './AuthLoginVerificationState';

@@ -4,17 +4,9 @@ import type { RouteArg } from '@/core/router/Router';
 import { handleBackPress } from '@/helper/ui/backPress';
 import type { Outcome } from '@/helper/http/Outcome';
 import * as Toasts from '@/helper/ui/Toasts';
-import {
-  deferred,
-  fakeAuthRepository,
-  refused,
-} from '@/module/auth/presentation/login/testing/fakeAuthRepository';
-import {
-  currentRoute,
-  renderAuthPage,
-  screen,
-  settle,
-} from '@/module/auth/presentation/login/testing/renderAuthPage';
+import { fakeAuthRepository, refused } from '@/module/auth/domain/repository/AuthRepository.fake';
+import { currentRoute, renderPage, screen, settle } from '@/test-utils/render';
+import { deferred } from '@/test-utils/deferred';
 
 import { AuthResetPinPage, pinsMatch, resetPinFieldsOf } from './AuthResetPinPage';
 
@@ -25,9 +17,13 @@ async function open(
   arg: RouteArg<'/auth/reset-pin'> = { phoneNumber: '+6281234567890', otp: '1234' },
 ) {
   const fake = fakeAuthRepository();
-  const { user } = await renderAuthPage('/auth/reset-pin', () => (
-    <AuthResetPinPage arg={arg} repository={() => fake.repository} />
-  ));
+  const { user } = await renderPage(
+    <AuthResetPinPage arg={arg} repository={() => fake.repository} />,
+    {
+      path: '/auth/reset-pin',
+      startUp: true,
+    },
+  );
   const setPins = async (pin: string, confirmation: string) => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('resetPin.new'), pin);

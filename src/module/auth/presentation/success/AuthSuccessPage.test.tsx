@@ -3,14 +3,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 import type { RouteArg } from '@/core/router/Router';
 import { handleBackPress } from '@/helper/ui/backPress';
 import * as Toasts from '@/helper/ui/Toasts';
-import {
-  currentRoute,
-  renderAuthPage,
-  screen,
-  settle,
-} from '@/module/auth/presentation/login/testing/renderAuthPage';
 import { appExitControl } from '@/platform/appExit/appExit.fake';
 import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
+import { currentRoute, renderPage, screen, settle } from '@/test-utils/render';
 
 import { AuthSuccessPage } from './AuthSuccessPage';
 
@@ -18,7 +13,7 @@ const toast = jest.spyOn(Toasts, 'showToast');
 beforeEach(() => toast.mockClear());
 
 async function open(kind: RouteArg<'/auth/success'>) {
-  return renderAuthPage('/auth/success', () => <AuthSuccessPage arg={kind} />);
+  return renderPage(<AuthSuccessPage arg={kind} />, { path: '/auth/success', startUp: true });
 }
 
 describe('AuthSuccessPage', () => {

@@ -3,14 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Router } from '@/core/router/Router';
 import { connectivity } from '@/platform/connectivity/connectivity.fake';
 import { remoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient.fake';
-import { renderApp, settle } from '@/test-utils/renderApp';
+import { renderApp, settle } from '@/test-utils/render';
 
 const push = jest.spyOn(Router, 'push');
 
 beforeEach(() => push.mockClear());
 
+// The fake clock keeps the splash's hand-over and the pager's list and dot animations inside act().
 async function openOnboarding() {
-  const app = await renderApp();
+  const app = await renderApp({ fakeTimers: true });
   await settle();
   await screen.findByTestId('onboarding');
   return app;

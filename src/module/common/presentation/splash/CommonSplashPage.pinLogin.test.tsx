@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
-import { renderApp, settle } from '@/test-utils/renderApp';
+import { renderApp, settle } from '@/test-utils/render';
 
 test('a stored phone number opens the PIN login', async () => {
   secureStorage.values.set('phoneNumber', '081234567890');

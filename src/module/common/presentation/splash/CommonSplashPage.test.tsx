@@ -8,7 +8,7 @@ import { remoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient.f
 import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
 import { sqlDatabase } from '@/platform/sqlDatabase/sqlDatabase.fake';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher.fake';
-import { renderApp, settle } from '@/test-utils/renderApp';
+import { renderApp, settle } from '@/test-utils/render';
 
 const navigate = jest.spyOn(Router, 'navigate');
 

@@ -15,7 +15,13 @@ import {
   HistoryTransactionLoadedState,
   HistoryTransactionLoadingState,
 } from './HistoryTransactionBloc';
-import { bill, deferred, fakeVornRepository, refused, row } from './testing/fakeVornRepository';
+import {
+  bill,
+  fakeVornRepository,
+  refused,
+  row,
+} from '@/module/vorn/domain/repository/VornRepository.fake';
+import { deferred } from '@/test-utils/deferred';
 
 type Fake = ReturnType<typeof fakeVornRepository>;
 

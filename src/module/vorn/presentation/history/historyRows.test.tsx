@@ -2,10 +2,10 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Router } from '@/core/router/Router';
+import { bill, row } from '@/module/vorn/domain/repository/VornRepository.fake';
 
 import { BillCard, billAmountOf, billDateText } from './BillCard';
 import { hasReceipt, openTransactionDetail } from './openTransactionDetail';
-import { bill, row } from './testing/fakeVornRepository';
 import { TransactionCard } from './TransactionCard';
 import { amountColors, trxAmountOf } from './TrxValue';
 

@@ -1,25 +1,26 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { Router } from '@/core/router/Router';
 import type { Outcome } from '@/helper/http/Outcome';
-import { ToastHost } from '@/helper/ui/ToastHost';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc, vornScope } from '@/module/vorn/config/mainBloc';
 import type { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';
+import {
+  answered,
+  bill,
+  fakeVornRepository,
+  refused,
+  row,
+} from '@/module/vorn/domain/repository/VornRepository.fake';
 import { DebtPage } from '@/module/vorn/presentation/debt/DebtPage';
+import { deferred } from '@/test-utils/deferred';
+import { renderPage, screen, settle } from '@/test-utils/render';
 
 import { HistoryBillScreen } from './HistoryBillScreen';
 import { HistoryScreen } from './HistoryScreen';
 import { HistoryTransactionScreen } from './HistoryTransactionScreen';
-import {
-  answered,
-  bill,
-  deferred,
-  fakeVornRepository,
-  refused,
-  row,
-} from './testing/fakeVornRepository';
 
 const user = UserEntity.create({ id: 1001, name: 'Budi' });
 const rows = [
@@ -34,21 +35,16 @@ function signIn(values: { rfIdNumber?: string; corporationId?: string } = {}) {
   mainBloc().setFireStoreData({ user, userId: '1001', ...values });
 }
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
+// Fake timers keep list batching and tab animations inside each test's act().
+const renderView = (view: ReactElement) =>
+  renderPage(view, { navigation: 'none', fakeTimers: true });
 
-// With the toast host, so that a message would be seen.
-function renderTransactions(fake = fakeVornRepository()) {
-  render(
-    <>
-      <HistoryTransactionScreen repository={() => fake.repository} />
-      <ToastHost />
-    </>,
+// The kit renders the toast host too, so that a message would be seen.
+async function renderTransactions(fake = fakeVornRepository()) {
+  const { user } = await renderView(
+    <HistoryTransactionScreen repository={() => fake.repository} />,
   );
-  return fake;
+  return Object.assign(fake, { user });
 }
 
 async function pullDown(listTestID: string) {
@@ -58,11 +54,7 @@ async function pullDown(listTestID: string) {
   });
 }
 
-// Fake timers keep list batching and tab animations inside each test's act().
-const press = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-
 beforeEach(() => {
-  jest.useFakeTimers();
   signIn({ rfIdNumber: 'TAG-1', corporationId: 'CORP-7' });
 });
 afterEach(() => {
@@ -73,7 +65,7 @@ afterEach(() => {
 
 describe('HistoryTransactionScreen', () => {
   test('asks for the selected tag with the corporation id as the type', async () => {
-    const fake = renderTransactions();
+    const fake = await renderTransactions();
     await settle();
     expect(fake.calls).toEqual([
       { method: 'getHistoryTransaction', args: ['CORP-7', 'TAG-1', '1001'] },
@@ -82,7 +74,7 @@ describe('HistoryTransactionScreen', () => {
 
   test('without a selected tag or corporation id both are sent empty', async () => {
     signIn();
-    const fake = renderTransactions();
+    const fake = await renderTransactions();
     await settle();
     expect(fake.calls[0]?.args).toEqual(['', '', '1001']);
   });
@@ -91,7 +83,7 @@ describe('HistoryTransactionScreen', () => {
     const fake = fakeVornRepository();
     const held = deferred<Outcome<HistoryTransactionEntity[]>>();
     fake.transactions = () => held.promise;
-    renderTransactions(fake);
+    await renderTransactions(fake);
     expect(screen.getByTestId('list.loading')).toBeTruthy();
     expect(screen.queryByTestId('noData')).toBeNull();
     await act(async () => held.resolve({ kind: 'value', value: rows }));
@@ -107,7 +99,7 @@ describe('HistoryTransactionScreen', () => {
   test('a failed load shows NoDataScreen and no message', async () => {
     const fake = fakeVornRepository();
     fake.transactions = refused('Mohon cek koneksi internet Anda.');
-    renderTransactions(fake);
+    await renderTransactions(fake);
     await settle();
     expect(screen.getByTestId('noData')).toBeTruthy();
     expect(screen.queryByText('Mohon cek koneksi internet Anda.')).toBeNull();
@@ -115,7 +107,7 @@ describe('HistoryTransactionScreen', () => {
   });
 
   test('an empty answer is an empty list, not NoDataScreen', async () => {
-    renderTransactions();
+    await renderTransactions();
     await settle();
     expect(screen.queryByTestId('noData')).toBeNull();
     expect(screen.queryByTestId('list.loading')).toBeNull();
@@ -123,7 +115,7 @@ describe('HistoryTransactionScreen', () => {
   });
 
   test('a pull reloads with the tag chosen meanwhile and ends the refresh', async () => {
-    const fake = renderTransactions();
+    const fake = await renderTransactions();
     await settle();
     mainBloc().changeRfIdNUmber(false, 'TAG-2', '1001');
     const held = deferred<Outcome<HistoryTransactionEntity[]>>();
@@ -144,7 +136,7 @@ describe('HistoryTransactionScreen', () => {
   test('a pull after a failure tries again', async () => {
     const fake = fakeVornRepository();
     fake.transactions = refused('x');
-    renderTransactions(fake);
+    await renderTransactions(fake);
     await settle();
     fake.transactions = answered(rows);
     await pullDown('history.list');
@@ -153,7 +145,7 @@ describe('HistoryTransactionScreen', () => {
   });
 
   test('the refresh button is offered on the web only', async () => {
-    renderTransactions();
+    await renderTransactions();
     await settle();
     expect(screen.queryByTestId('history.refresh')).toBeNull();
   });
@@ -164,13 +156,12 @@ describe('HistoryTransactionScreen', () => {
     });
 
     test('the refresh button reloads and ignores taps while the reload runs', async () => {
-      const events = press();
-      const fake = renderTransactions();
+      const fake = await renderTransactions();
       await settle();
       const held = deferred<Outcome<HistoryTransactionEntity[]>>();
       fake.transactions = () => held.promise;
-      await events.press(screen.getByTestId('history.refresh'));
-      await events.press(screen.getByTestId('history.refresh'));
+      await fake.user.press(screen.getByTestId('history.refresh'));
+      await fake.user.press(screen.getByTestId('history.refresh'));
       expect(fake.calls).toHaveLength(2);
       expect(screen.getByTestId('history.refresh')).toBeDisabled();
       await act(async () => held.resolve({ kind: 'value', value: rows }));
@@ -183,9 +174,9 @@ describe('HistoryTransactionScreen', () => {
     const push = jest.spyOn(Router, 'push').mockImplementation(() => undefined);
     const fake = fakeVornRepository();
     fake.transactions = answered(rows);
-    renderTransactions(fake);
+    const { user: events } = await renderTransactions(fake);
     await settle();
-    await press().press(screen.getByText('Receipt: RCP1'));
+    await events.press(screen.getByText('Receipt: RCP1'));
     expect(push).toHaveBeenCalledWith('/vorn/history/transaction/detail', rows[0]);
     push.mockRestore();
   });
@@ -197,7 +188,7 @@ describe('HistoryBillScreen', () => {
   test('loads the bills of the signed-in customer and shows one card each', async () => {
     const fake = fakeVornRepository();
     fake.bills = answered(bills);
-    render(<HistoryBillScreen repository={() => fake.repository} />);
+    await renderView(<HistoryBillScreen repository={() => fake.repository} />);
     await settle();
     expect(fake.calls).toEqual([{ method: 'getHistoryBill', args: ['1001'] }]);
     expect(screen.getAllByTestId('bill.row')).toHaveLength(1);
@@ -210,7 +201,7 @@ describe('HistoryBillScreen', () => {
   ])('%s', async (_name, answer, noData) => {
     const fake = fakeVornRepository();
     fake.bills = answer;
-    render(<HistoryBillScreen repository={() => fake.repository} />);
+    await renderView(<HistoryBillScreen repository={() => fake.repository} />);
     await settle();
     expect(screen.queryByTestId('noData') !== null).toBe(noData);
     expect(screen.queryAllByTestId('bill.row')).toHaveLength(0);
@@ -218,7 +209,7 @@ describe('HistoryBillScreen', () => {
 
   test('a pull reloads the bills', async () => {
     const fake = fakeVornRepository();
-    render(<HistoryBillScreen repository={() => fake.repository} />);
+    await renderView(<HistoryBillScreen repository={() => fake.repository} />);
     await settle();
     fake.bills = answered(bills);
     await pullDown('bill.list');
@@ -231,11 +222,10 @@ describe('HistoryBillScreen', () => {
 
 describe('HistoryScreen', () => {
   test('opens on "Transaksi" and "Tagihan" shows the bills', async () => {
-    const events = press();
     const fake = fakeVornRepository();
     fake.transactions = answered(rows);
     fake.bills = answered([bill({ trans_code: 6, debit: 100 })]);
-    render(<HistoryScreen repository={() => fake.repository} />);
+    const { user: events } = await renderView(<HistoryScreen repository={() => fake.repository} />);
     await settle();
     expect(screen.getByText('Riwayat')).toBeTruthy();
     expect(screen.getByTestId('history.tab.0')).toBeSelected();
@@ -252,7 +242,7 @@ describe('DebtPage', () => {
   test('shows the bills under "Detail Tagihan"', async () => {
     const fake = fakeVornRepository();
     fake.bills = answered([bill({ trans_code: 6, debit: 12000 })]);
-    render(<DebtPage arg={undefined} repository={() => fake.repository} />);
+    await renderView(<DebtPage arg={undefined} repository={() => fake.repository} />);
     await settle();
     expect(screen.getByText('Detail Tagihan')).toBeTruthy();
     expect(screen.getByTestId('appBar.back')).toBeTruthy();

@@ -1,6 +1,12 @@
 import { type LogRecord, setLogSink } from '@/helper/Logger';
 import type { Outcome } from '@/helper/http/Outcome';
 import type { ReceiptEntity } from '@/module/vorn/domain/entity/ReceiptEntity';
+import {
+  fakeReceiptRepository,
+  refused,
+  tollReceipt,
+} from '@/module/vorn/domain/repository/VornRepository.fake';
+import { deferred } from '@/test-utils/deferred';
 
 import { HistoryTransactionDetailBloc } from './HistoryTransactionDetailBloc';
 import {
@@ -9,12 +15,6 @@ import {
   HistoryTransactionDetailLoadedState,
   HistoryTransactionDetailLoadingState,
 } from './HistoryTransactionDetailState';
-import {
-  deferred,
-  fakeReceiptRepository,
-  refused,
-  tollReceipt,
-} from './testing/fakeReceiptRepository';
 
 function setUp() {
   const fake = fakeReceiptRepository();
@@ -48,7 +48,7 @@ describe('HistoryTransactionDetailBloc', () => {
 
   test('a failure carries the message and the time and is logged as a warning', async () => {
     const { fake, bloc, seen, logs } = setUp();
-    fake.answer = refused('Receipt tidak ditemukan.');
+    fake.answer = refused('Receipt tidak ditemukan.', 404);
     await bloc.getTransactionDetail('RCP0');
     expect(seen).toEqual([
       new HistoryTransactionDetailLoadingState(),

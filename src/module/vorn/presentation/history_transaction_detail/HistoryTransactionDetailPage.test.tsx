@@ -4,18 +4,18 @@ import type { Outcome } from '@/helper/http/Outcome';
 import { GateEntity } from '@/module/vorn/domain/entity/GateEntity';
 import { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';
 import type { ReceiptEntity } from '@/module/vorn/domain/entity/ReceiptEntity';
-import { FAKE_PNG_BASE64, screenshot } from '@/platform/screenshot/screenshot.fake';
-import { share } from '@/platform/share/share.fake';
-
-import { HistoryTransactionDetailPage } from './HistoryTransactionDetailPage';
 import {
   answered,
-  deferred,
   fakeReceiptRepository,
   refused,
   tollReceipt,
-} from './testing/fakeReceiptRepository';
-import { renderReceiptPage, settle } from './testing/renderReceiptPage';
+} from '@/module/vorn/domain/repository/VornRepository.fake';
+import { FAKE_PNG_BASE64, screenshot } from '@/platform/screenshot/screenshot.fake';
+import { share } from '@/platform/share/share.fake';
+import { deferred } from '@/test-utils/deferred';
+import { renderPage, settle } from '@/test-utils/render';
+
+import { HistoryTransactionDetailPage } from './HistoryTransactionDetailPage';
 
 // The e-receipt pages of the test settings: the local services' stand-in.
 const RECEIPT_PAGES = 'https://receipt.test/e-receipt';
@@ -34,6 +34,15 @@ const voucherRow = (fields: Parameters<typeof HistoryTransactionEntity.create>[0
 const tollRow = (fields: Parameters<typeof HistoryTransactionEntity.create>[0] = {}) =>
   HistoryTransactionEntity.create({ trans_code: 2, receipt_number: 'RCP202506300002', ...fields });
 
+/** The page above "/below", as the history list opens it. */
+const renderReceipt = (
+  arg: HistoryTransactionEntity,
+  fake: ReturnType<typeof fakeReceiptRepository>,
+) =>
+  renderPage(<HistoryTransactionDetailPage arg={arg} repository={() => fake.repository} />, {
+    path: '/vorn/history/transaction/detail',
+  });
+
 async function open(arg: HistoryTransactionEntity) {
   return answering(arg, undefined);
 }
@@ -45,9 +54,7 @@ async function answering(
 ) {
   const fake = fakeReceiptRepository();
   if (answer !== undefined) fake.answer = answer;
-  await renderReceiptPage(() => (
-    <HistoryTransactionDetailPage arg={arg} repository={() => fake.repository} />
-  ));
+  await renderReceipt(arg, fake);
   await settle();
   return fake;
 }
@@ -141,9 +148,7 @@ describe('toll payment receipt', () => {
     const fake = fakeReceiptRepository();
     const held = deferred<Outcome<ReceiptEntity>>();
     fake.answer = () => held.promise;
-    await renderReceiptPage(() => (
-      <HistoryTransactionDetailPage arg={tollRow()} repository={() => fake.repository} />
-    ));
+    await renderReceipt(tollRow(), fake);
     expect(screen.getByTestId('receipt.loading')).toBeTruthy();
     await act(async () => held.resolve({ kind: 'value', value: tollReceipt() }));
     await settle();
@@ -179,9 +184,7 @@ describe('toll payment receipt', () => {
   test("the QR code holds the receipt's own number", async () => {
     const fake = fakeReceiptRepository();
     fake.answer = answered(tollReceipt({ receipt_number: 'RCP-SERVER' }));
-    await renderReceiptPage(() => (
-      <HistoryTransactionDetailPage arg={tollRow()} repository={() => fake.repository} />
-    ));
+    await renderReceipt(tollRow(), fake);
     await settle();
     expect(qrText()).toBe(`${RECEIPT_PAGES}/RCP-SERVER`);
   });
@@ -202,9 +205,7 @@ describe('toll payment receipt', () => {
   ])('$name the gate shows "$gate" and the booth "$booth"', async ({ fields, gate, booth }) => {
     const fake = fakeReceiptRepository();
     fake.answer = answered(tollReceipt(fields));
-    await renderReceiptPage(() => (
-      <HistoryTransactionDetailPage arg={tollRow()} repository={() => fake.repository} />
-    ));
+    await renderReceipt(tollRow(), fake);
     await settle();
     expect(textOf('receipt.gate')).toBe(gate);
     expect(textOf('receipt.booth')).toBe(booth);
@@ -212,10 +213,8 @@ describe('toll payment receipt', () => {
 
   test('a failed request leaves the body empty without a message; the share button stays', async () => {
     const fake = fakeReceiptRepository();
-    fake.answer = refused('Receipt tidak ditemukan.');
-    await renderReceiptPage(() => (
-      <HistoryTransactionDetailPage arg={tollRow()} repository={() => fake.repository} />
-    ));
+    fake.answer = refused('Receipt tidak ditemukan.', 404);
+    await renderReceipt(tollRow(), fake);
     await settle();
     expect(bodyIsEmpty()).toBe(true);
     expect(screen.queryByText('Receipt tidak ditemukan.')).toBeNull();

@@ -7,15 +7,12 @@ import { dialogs } from '@/helper/ui/dialogStack';
 import * as Toasts from '@/helper/ui/Toasts';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc, vornScope } from '@/module/vorn/config/mainBloc';
-import {
-  answered,
-  deferred,
-  refused,
-  row,
-} from '@/module/vorn/presentation/history/testing/fakeVornRepository';
+import { answered, refused, row } from '@/module/vorn/domain/repository/VornRepository.fake';
 import { documentStore } from '@/platform/documentStore/documentStore.fake';
+import { deferred } from '@/test-utils/deferred';
+import { screen, settle } from '@/test-utils/render';
 
-import { renderHome, screen, setAccount, settle, signIn, tag } from './testing/renderHome';
+import { renderHome, setAccount, signIn, tag } from './testing/homeFixtures';
 
 const toast = jest.spyOn(Toasts, 'showToast');
 let push: jest.SpyInstance;

@@ -4,7 +4,7 @@ import { AppColor } from '@/config/AppColor';
 import { readAccountDocument } from '@/module/vorn/domain/entity/AccountDocumentEntity';
 
 import { TagTile } from './TagTile';
-import { tag } from './testing/renderHome';
+import { tag } from './testing/homeFixtures';
 
 const one = (element: unknown) => readAccountDocument({ rfid: [element] });
 

@@ -1,10 +1,11 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { within } from '@testing-library/react-native';
 
 import { container } from '@/core/container';
 import { startUp } from '@/core/Root';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc, vornScope } from '@/module/vorn/config/mainBloc';
 import { connectivity } from '@/platform/connectivity/connectivity.fake';
+import { renderPage, screen } from '@/test-utils/render';
 
 import { MainPage, signInValuesOf } from './MainPage';
 
@@ -31,10 +32,7 @@ beforeEach(async () => {
 afterEach(() => vornScope.end());
 
 /** Renders the page and lets the tab view's first load settle. */
-async function renderMain() {
-  render(<MainPage arg={signIn} />);
-  await act(async () => {});
-}
+const renderMain = () => renderPage(<MainPage arg={signIn} />, { navigation: 'none' });
 
 const tab = (index: number) => screen.getByTestId(`main.tab.${index}`);
 
@@ -62,8 +60,7 @@ describe('MainPage', () => {
   });
 
   test('tapping "Profile" selects it and shows the app bar "Profile" without a back arrow', async () => {
-    const events = userEvent.setup();
-    await renderMain();
+    const { user: events } = await renderMain();
     await events.press(screen.getByTestId('main.tab.4'));
     expectSelected(4);
     const bar = screen.getByTestId('appBar');

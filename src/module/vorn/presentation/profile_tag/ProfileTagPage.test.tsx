@@ -1,13 +1,16 @@
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { within } from '@testing-library/react-native';
 
 import { Router } from '@/core/router/Router';
 import { vornScope } from '@/module/vorn/config/mainBloc';
-import { setAccount, signIn, tag } from '@/module/vorn/presentation/home/testing/renderHome';
+import { setAccount, signIn, tag } from '@/module/vorn/presentation/home/testing/homeFixtures';
 import { documentStore } from '@/platform/documentStore/documentStore.fake';
+import { renderPage, screen } from '@/test-utils/render';
 
 import { ProfileTagPage } from './ProfileTagPage';
 
 afterEach(() => vornScope.end());
+
+const open = () => renderPage(<ProfileTagPage arg={undefined} />, { navigation: 'none' });
 
 const cards = () => screen.queryAllByTestId(/^tagTile\.\d+$/).map((c) => c.props.testID);
 
@@ -15,9 +18,9 @@ describe('ProfileTagPage', () => {
   test('is titled "Daftar Tag" and its arrow goes back', async () => {
     const pop = jest.spyOn(Router, 'pop').mockImplementation(() => undefined);
     signIn();
-    render(<ProfileTagPage arg={undefined} />);
+    const { user } = await open();
     expect(within(screen.getByTestId('appBar')).getByText('Daftar Tag')).toBeTruthy();
-    await userEvent.setup().press(screen.getByTestId('appBar.back'));
+    await user.press(screen.getByTestId('appBar.back'));
     expect(pop).toHaveBeenCalled();
     pop.mockRestore();
   });
@@ -30,23 +33,23 @@ describe('ProfileTagPage', () => {
         documentStore.readError = new Error('offline');
       },
     ],
-  ])('shows "Tidak ada data" %s', (_name, arrange) => {
+  ])('shows "Tidak ada data" %s', async (_name, arrange) => {
     signIn();
     arrange();
-    render(<ProfileTagPage arg={undefined} />);
+    await open();
     expect(screen.getByText('Tidak ada data')).toBeTruthy();
   });
 
-  test('an empty "rfid" array is an empty list, not "Tidak ada data"', () => {
+  test('an empty "rfid" array is an empty list, not "Tidak ada data"', async () => {
     signIn();
     setAccount({ rfid: [] });
-    render(<ProfileTagPage arg={undefined} />);
+    await open();
     expect(screen.queryByText('Tidak ada data')).toBeNull();
     expect(screen.getByTestId('profileTag.list')).toBeTruthy();
     expect(cards()).toEqual([]);
   });
 
-  test('lists the drawable tags in array order, read-only', () => {
+  test('lists the drawable tags in array order, read-only', async () => {
     signIn();
     setAccount({
       rfid: [
@@ -55,16 +58,16 @@ describe('ProfileTagPage', () => {
         tag({ rid: 'C', isActive: '0', borrowerName: 'Siti' }),
       ],
     });
-    render(<ProfileTagPage arg={undefined} />);
+    await open();
     expect(cards()).toEqual(['tagTile.0', 'tagTile.2']);
     expect(within(screen.getByTestId('tagTile.2')).getByText('Aktif [Dipinjam]')).toBeTruthy();
     expect(screen.queryAllByRole('button').map((b) => b.props.testID)).toEqual(['appBar.back']);
   });
 
-  test('cards appear, change and vanish with the live document', () => {
+  test('cards appear, change and vanish with the live document', async () => {
     signIn();
     setAccount({ rfid: [tag({ rid: 'A', saldo: '1000' })] });
-    render(<ProfileTagPage arg={undefined} />);
+    await open();
     setAccount({ rfid: [tag({ rid: 'A', saldo: '2000' }), tag({ rid: 'B' })] });
     expect(cards()).toEqual(['tagTile.0', 'tagTile.1']);
     expect(within(screen.getByTestId('tagTile.0')).getByText('2,000')).toBeTruthy();
@@ -72,9 +75,9 @@ describe('ProfileTagPage', () => {
     expect(cards()).toEqual(['tagTile.0']);
   });
 
-  test('stops listening when it closes', () => {
+  test('stops listening when it closes', async () => {
     signIn();
-    render(<ProfileTagPage arg={undefined} />);
+    await open();
     expect(documentStore.watcherCount).toBe(1);
     screen.unmount();
     expect(documentStore.watcherCount).toBe(0);

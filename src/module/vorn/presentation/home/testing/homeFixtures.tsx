@@ -1,13 +1,12 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { DialogHost } from '@/helper/ui/DialogHost';
-import { dialogs } from '@/helper/ui/dialogStack';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
-import { fakeVornRepository } from '@/module/vorn/presentation/history/testing/fakeVornRepository';
+import { fakeVornRepository } from '@/module/vorn/domain/repository/VornRepository.fake';
 import type { SignInValues } from '@/module/vorn/presentation/main/MainState';
 import { documentStore } from '@/platform/documentStore/documentStore.fake';
 import type { DocumentData } from '@/platform/documentStore/types';
+import { renderPage, settle } from '@/test-utils/render';
 
 import { HomeScreen } from '../HomeScreen';
 
@@ -48,29 +47,15 @@ export function signIn(values: Partial<SignInValues> = {}): void {
   });
 }
 
-/** Renders the home tab over a fake repository, with the dialog layer for the picker. */
+/** Renders the home tab over a fake repository; the picker opens in the kit's dialog layer. */
 export async function renderHome(
   setUp: (fake: ReturnType<typeof fakeVornRepository>) => void = () => {},
 ) {
-  dialogs.clear();
   const fake = fakeVornRepository();
   setUp(fake);
-  const events = userEvent.setup();
-  render(
-    <>
-      <HomeScreen repository={() => fake.repository} />
-      <DialogHost />
-    </>,
-  );
-  await settle();
-  return { fake, events };
-}
-
-/** Lets pending promises and effects run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  const { user } = await renderPage(<HomeScreen repository={() => fake.repository} />, {
+    navigation: 'none',
   });
+  await settle();
+  return { fake, events: user };
 }
-
-export { screen };
