@@ -1,17 +1,17 @@
 /**
  * The one render kit of the screen tests: a page in a real stack or alone, or the whole app,
- * over the platform fakes, with a `userEvent` that follows the clock the test chose.
+ * over the platform fakes, with a `userEvent` that advances jest's fake clock instead of waiting.
  */
 import { NavigationContainer } from '@react-navigation/native';
-import type * as NativeStack from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type * as AppMainModule from '@/core/AppMain';
+import { AppMain } from '@/core/AppMain';
 import { container } from '@/core/container';
-import type * as RootModule from '@/core/Root';
+import { startUp as startApp } from '@/core/Root';
 import { navigationRef } from '@/core/router/Router';
 import { DialogHost } from '@/helper/ui/DialogHost';
 import { dialogs } from '@/helper/ui/dialogStack';
@@ -36,7 +36,10 @@ export type PageOptions = {
   targets?: readonly string[];
   /** Starts the app afresh against the platform fakes before rendering, as the splash finds it. */
   startUp?: boolean;
-  /** jest's fake clock from here on; `user` advances it instead of waiting. */
+  /**
+   * jest's fake clock from here on (the default): timers fire only when the test or `user`
+   * advances it, inside act(), and no test waits for real time. `false` keeps the real clock.
+   */
   fakeTimers?: boolean;
 };
 
@@ -50,16 +53,8 @@ const TARGETS = [
   '/auth/reset-pin',
 ];
 
-// The stack, the start-up and the app view are required when a test asks for them: each pulls in
-// a large part of node_modules or of the app, which a test file would otherwise load for nothing.
-function nativeStack() {
-  const { createNativeStackNavigator } = jest.requireActual<typeof NativeStack>(
-    '@react-navigation/native-stack',
-  );
-  // Untyped on purpose: the kit mounts paths of its own ("/below", "/page").
-  return createNativeStackNavigator();
-}
-let stack: ReturnType<typeof nativeStack> | undefined;
+// Untyped on purpose: the kit mounts paths of its own ("/below", "/page").
+const Stack = createNativeStackNavigator();
 
 function Target({ route }: { route: { name: string; params?: object } }) {
   const arg = route.params && 'arg' in route.params ? route.params.arg : null;
@@ -83,7 +78,7 @@ async function freshApp(startUp: boolean): Promise<void> {
   dialogs.clear();
   if (!startUp) return;
   container.clear();
-  await jest.requireActual<typeof RootModule>('@/core/Root').startUp();
+  await startApp();
 }
 
 /**
@@ -97,15 +92,14 @@ export async function renderPage(page: ReactElement, options: PageOptions = {}) 
     below = true,
     targets = [],
     startUp = false,
-    fakeTimers = false,
+    fakeTimers = true,
   } = options;
   if (fakeTimers) startFakeClock();
   await freshApp(startUp);
   const user = setUpUser(fakeTimers);
   const others = [...new Set([...TARGETS, ...targets])].filter((t) => t !== path);
-  const Stack = navigation === 'stack' ? (stack ??= nativeStack()) : undefined;
   const body =
-    Stack === undefined ? (
+    navigation === 'none' ? (
       page
     ) : (
       <NavigationContainer
@@ -138,10 +132,9 @@ export async function renderPage(page: ReactElement, options: PageOptions = {}) 
 
 /** Runs the start-up against the platform fakes and renders the whole app from its splash. */
 export async function renderApp(options: Pick<PageOptions, 'fakeTimers'> = {}) {
-  const { fakeTimers = false } = options;
+  const { fakeTimers = true } = options;
   if (fakeTimers) startFakeClock();
   await freshApp(true);
-  const { AppMain } = jest.requireActual<typeof AppMainModule>('@/core/AppMain');
   const user = setUpUser(fakeTimers);
   const result = render(<AppMain />);
   // At once, before the test's next await lets the start-up's promises go on outside act().

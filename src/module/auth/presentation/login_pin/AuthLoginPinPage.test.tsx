@@ -172,8 +172,8 @@ describe('AuthLoginPinPage', () => {
   });
 
   test('system back: a press warns unless it comes within 2 s of the last warned one, which ends the app', async () => {
-    const now = jest.spyOn(Date, 'now');
     await open(fakePinLoginRepository().repository);
+    const now = jest.spyOn(Date, 'now');
     const back = (at: number) => {
       now.mockReturnValue(at);
       act(() => {
