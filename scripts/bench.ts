@@ -1,14 +1,16 @@
 /**
- * Figures for the web build: the JS bundle size (raw and gzip), the median cold-start time
- * from navigation start to the first onboarding slide on screen over 5 loads, and for the signed-in
- * customer the median latency from an account-document change at the local services to the new
- * balance on screen over 20 changes, and the median time from the history tab's tap to its 40th
- * row over 5 openings, in Chromium.
+ * Figures for the test suite and the web build: the wall time of one jest run of every unit and
+ * screen test, beside its floor (jest running one trivial test file); the JS bundle size (raw and
+ * gzip), the median cold-start time from navigation start to the first onboarding slide on screen
+ * over 5 loads, and for the signed-in customer the median latency from an account-document change
+ * at the local services to the new balance on screen over 20 changes, and the median time from the
+ * history tab's tap to its 40th row over 5 openings, in Chromium.
  * Prints figures only; nothing here passes or fails on a threshold.
- * Usage: tsx scripts/bench.ts [--no-export]   (--no-export reuses an existing dist-e2e/)
+ * Usage: tsx scripts/bench.ts [--no-jest] [--no-export]   (--no-export reuses an existing dist-e2e/)
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -31,6 +33,8 @@ import {
 import { startStaticServer } from '../e2e/staticServer';
 
 const LOADS = 5;
+// The floor of a jest run: start-up, workers and the environment, around one test of no weight.
+const TRIVIAL_TEST_FILE = 'src/bloc/distinctClock.test.ts';
 const FIRST_SLIDE_TITLE = 'Wara Wiri Tanpa Henti';
 const BALANCE_CHANGES = 20;
 const HISTORY_OPENINGS = 5;
@@ -109,6 +113,51 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+type JestRun = { seconds: number; files: number; tests: number; failed: number };
+
+/** One jest run as `npm test` makes it (plus --json), timed from spawn to exit. */
+function timedJest(args: string[]): JestRun {
+  const started = performance.now();
+  const result = spawnSync(
+    path.join(ROOT_DIR, 'node_modules', '.bin', 'jest'),
+    ['--ci', '--json', ...args],
+    {
+      cwd: ROOT_DIR,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+      maxBuffer: 64 * 1024 * 1024,
+      timeout: 10 * 60_000,
+    },
+  );
+  const seconds = (performance.now() - started) / 1000;
+  if (result.error) throw result.error;
+  const report = JSON.parse(result.stdout) as {
+    numTotalTestSuites: number;
+    numTotalTests: number;
+    numFailedTests: number;
+  };
+  return {
+    seconds,
+    files: report.numTotalTestSuites,
+    tests: report.numTotalTests,
+    failed: report.numFailedTests,
+  };
+}
+
+function jestWallTime(): void {
+  console.log('bench: jest, every unit and screen test, then one trivial file…');
+  const all = timedJest([]);
+  const floor = timedJest([TRIVIAL_TEST_FILE]);
+  const failed = all.failed > 0 ? `, ${all.failed} failed` : '';
+  console.log(
+    `\nJest wall time (jest --ci, ${all.files} files, ${all.tests} tests${failed}, ` +
+      `default workers on ${availableParallelism()} cores):`,
+  );
+  console.log(
+    `  ${all.seconds.toFixed(1)} s  (floor: ${floor.seconds.toFixed(1)} s for ${TRIVIAL_TEST_FILE})`,
+  );
 }
 
 function exportWeb(): void {
@@ -297,6 +346,7 @@ async function inBrowser(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  if (!process.argv.includes('--no-jest')) jestWallTime();
   if (!process.argv.includes('--no-export')) exportWeb();
   bundleSizes();
   await inBrowser();
