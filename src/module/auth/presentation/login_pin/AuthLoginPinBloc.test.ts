@@ -10,6 +10,7 @@ import {
 } from '@/module/auth/domain/repository/AuthRepository.fake';
 import { createAccountRepository } from '@/module/vorn/config/createAccountRepository';
 import { documentStore } from '@/platform/documentStore/documentStore.fake';
+import { flushPromises } from '@/test-utils/flushPromises';
 
 import { AuthLoginPinBloc } from './AuthLoginPinBloc';
 import {
@@ -19,10 +20,6 @@ import {
   type AuthLoginPinState,
   AuthLoginPinSuccessState,
 } from './AuthLoginPinState';
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
 
 function start(repository: AuthRepository, phone = '81234567890') {
   const bloc = new AuthLoginPinBloc(repository, createAccountRepository(), 'push-1', phone);
@@ -52,7 +49,7 @@ describe('AuthLoginPinBloc keypad', () => {
     type(bloc, '123456');
     expect(states.at(-1)).toBeInstanceOf(AuthLoginPinLoadingState);
     expect(kinds(states).filter((k) => k === 'AuthLoginPinInitialState')).toHaveLength(5);
-    await settle();
+    await flushPromises();
     expect(calls).toEqual([{ pushToken: 'push-1', phoneNumber: '081234567890', pin: '123456' }]);
   });
 
@@ -66,7 +63,7 @@ describe('AuthLoginPinBloc keypad', () => {
     expect(bloc.pin).toBe('123456');
     expect(states.at(-1)).toBeInstanceOf(AuthLoginPinLoadingState);
     answer(wrongPin());
-    await settle();
+    await flushPromises();
     expect(calls).toHaveLength(1);
   });
 
@@ -107,7 +104,7 @@ describe('AuthLoginPinBloc failures', () => {
   test('a refused login fails with the server message, which stays after the PIN is cleared', async () => {
     const { bloc, states } = start(fakePinLoginRepository(wrongPin()).repository);
     type(bloc, '111111');
-    await settle();
+    await flushPromises();
     const failed = states.at(-1);
     expect(failed).toBeInstanceOf(AuthLoginPinFailedState);
     expect((failed as AuthLoginPinFailedState).message).toBe('Nomor ponsel atau PIN salah.');
@@ -133,7 +130,7 @@ describe('AuthLoginPinBloc failures', () => {
     const { bloc, states } = start(repository);
     for (let round = 0; round < 3; round += 1) {
       type(bloc, '111111');
-      await settle();
+      await flushPromises();
       bloc.deleteAllPin();
     }
     expect(kinds(states).filter((k) => k === 'AuthLoginPinFailedState')).toHaveLength(3);
@@ -147,7 +144,7 @@ describe('AuthLoginPinBloc failures', () => {
   ])('a login answer %s fails and hands nothing over', async (_name, user) => {
     const { bloc, states } = start(fakePinLoginRepository(Outcome.value(user)).repository);
     type(bloc, '123456');
-    await settle();
+    await flushPromises();
     expect(states.at(-1)).toEqual(expect.any(AuthLoginPinFailedState));
     expect(bloc.lastFailureMessage).toBe(exceptionMessage);
     expect(bloc.user).toBeUndefined();
@@ -157,7 +154,7 @@ describe('AuthLoginPinBloc failures', () => {
     documentStore.readError = new Error('store unreachable');
     const { bloc, states } = start(fakePinLoginRepository().repository);
     type(bloc, '123456');
-    await settle();
+    await flushPromises();
     expect(kinds(states).slice(-2)).toEqual([
       'AuthLoginPinLoadingState',
       'AuthLoginPinFailedState',
@@ -222,7 +219,7 @@ describe('AuthLoginPinBloc success values', () => {
     documentStore.set('CustomerVorn', 'cust-2002', { idcustomer: 2002, rfid: [tag({ rid: 'X' })] });
     const { bloc, states } = start(fakePinLoginRepository().repository);
     type(bloc, '123456');
-    await settle();
+    await flushPromises();
     const success = states.at(-1);
     expect(success).toBeInstanceOf(AuthLoginPinSuccessState);
     const values = { ...(success as AuthLoginPinSuccessState) } as Record<string, unknown>;
