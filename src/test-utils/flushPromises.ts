@@ -1,7 +1,7 @@
 /**
- * Lets the promise callbacks already queued run, and the ones they queue in turn, ten deep. For
- * state holders; a screen test uses `settle`, which does this inside act().
+ * Lets the promise callbacks already queued run, and the ones they queue in turn, `turns` deep.
+ * For state holders and adapters; a screen test uses `settle`, which does this inside act().
  */
-export async function flushPromises(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+export async function flushPromises(turns = 10): Promise<void> {
+  for (let i = 0; i < turns; i += 1) await Promise.resolve();
 }

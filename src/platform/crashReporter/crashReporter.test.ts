@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type * as ErrorGuard from '@/core/errorGuard';
 import type * as RootModule from '@/core/Root';
+import { flushPromises } from '@/test-utils/flushPromises';
 
 import type * as CrashReporterModule from './crashReporter';
 import type { CrashReporter } from './types';
@@ -104,10 +105,6 @@ function startApp(): { crashReporter: CrashReporter } {
   return jest.requireActual<typeof CrashReporterModule>('./crashReporter');
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-}
-
 type Step = (app: { crashReporter: CrashReporter }) => void;
 const uncaught =
   (message: string): Step =>
@@ -162,7 +159,7 @@ describe('crash reports on the phone', () => {
     const app = startApp();
     for (const step of steps) {
       expect(() => step(app)).not.toThrow();
-      await settle();
+      await flushPromises(20);
     }
     expect(mockNative.reports).toEqual(
       expected.map(([message, fatal]) => ({ message, fatal, jsErrorName: undefined })),
@@ -172,7 +169,7 @@ describe('crash reports on the phone', () => {
   test('a thrown text is reported as an error with that message', async () => {
     const { crashReporter } = startApp();
     await crashReporter.recordError('plain', { fatal: false });
-    await settle();
+    await flushPromises(20);
     expect(mockNative.reports).toEqual([
       { message: 'plain', fatal: false, jsErrorName: undefined },
     ]);
