@@ -19,6 +19,7 @@ const PLATFORM_PACKAGES = `(${[
   'expo-camera',
   'expo-image-picker',
   'react-native-view-shot',
+  'html2canvas',
   'react-native-webview',
   'firebase',
   '@firebase/[^/]+',
