@@ -83,6 +83,23 @@ describe('RequestBloc', () => {
     expect(Payment.view(bloc.state).canSubmit).toBe(true);
   });
 
+  test('a failed step of the page after a success is a failed state, and the form can go again', async () => {
+    const { bloc, seen, calls } = setUp();
+    bloc.validate(true);
+    await bloc.pay();
+    bloc.fail(new RequestFailure(undefined, 'Gagal memproses. Silahkan coba kembali'));
+    expect(seen.at(-1)).toEqual(
+      new Payment.Failed('Gagal memproses. Silahkan coba kembali', 101, { buttonEnabled: true }),
+    );
+    expect(Payment.view(bloc.state)).toEqual({
+      spinner: false,
+      failure: 'Gagal memproses. Silahkan coba kembali',
+      canSubmit: true,
+    });
+    await bloc.pay();
+    expect(calls).toEqual(['pay', 'pay']);
+  });
+
   test('a restart ends a request in the first state, the flag kept', async () => {
     const { bloc, seen } = setUp();
     bloc.validate(true);

@@ -1,6 +1,7 @@
 import { Bloc } from '@/bloc/Bloc';
 import { distinctClock } from '@/bloc/distinctClock';
 import type { NoFields, RequestState, RequestStates } from '@/bloc/RequestState';
+import type { Failure } from '@/helper/http/Failure';
 import { Logger } from '@/helper/Logger';
 import { Outcome } from '@/helper/http/Outcome';
 
@@ -36,6 +37,15 @@ export abstract class RequestBloc<N extends string, V extends object = NoFields>
     );
   }
 
+  /**
+   * A step of the page's own around the request failed (the secure storage): shown like a failed
+   * request, with the button as it was, so the customer can try again.
+   */
+  fail(failure: Failure): void {
+    this.logger.warning(`Failed data -> ${failure}`);
+    this.emit(new this.states.Failed(failure.message, this.stamp(), this.button()));
+  }
+
   /** The request; a value ends in the success state with the fields taken from it. */
   protected run<T>(
     call: () => Promise<Outcome<T>>,
@@ -60,10 +70,7 @@ export abstract class RequestBloc<N extends string, V extends object = NoFields>
     const outcome = await call();
     Outcome.fold(
       outcome,
-      (failure) => {
-        this.logger.warning(`Failed data -> ${failure}`);
-        this.emit(new this.states.Failed(failure.message, this.stamp(), this.button()));
-      },
+      (failure) => this.fail(failure),
       (value) => {
         this.logger.fine('Success data');
         this.emit(success(value));

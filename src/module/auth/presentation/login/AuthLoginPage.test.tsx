@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { dayFormat2 } from '@/helper/format/DateFormat';
+import { exceptionMessage } from '@/helper/http/Failure';
 import type { Outcome } from '@/helper/http/Outcome';
 import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
 
@@ -104,6 +105,23 @@ describe('AuthLoginPage', () => {
     }
     // The login page only reads the quota.
     expect(secureStorage.values.get('requestOTPTimes')).toBe(count);
+  });
+
+  test('a quota that cannot be read shows the failure in the box, and "KIRIM" tries again', async () => {
+    const { fake, typePhone, submit } = await open();
+    secureStorage.failReads = true;
+    await typePhone('81234567890');
+    await submit();
+    await settle();
+    expect(screen.getByTestId('login.failure')).toHaveTextContent(exceptionMessage);
+    expect(fake.calls).toEqual([]);
+    expect(screen.getByTestId('login.submit')).toBeEnabled();
+
+    secureStorage.failReads = false;
+    await submit();
+    await settle();
+    expect(fake.calls).toHaveLength(1);
+    expect(currentRoute()).toEqual({ path: '/auth/verification', arg: '81234567890' });
   });
 
   test('taps during the quota check and the request send one OTP', async () => {

@@ -9,6 +9,8 @@ import { type RoutePageProps, Router } from '@/core/router/Router';
 import { openHelpPage } from '@/helper/ui/Dialogs';
 import { showToast } from '@/helper/ui/Toasts';
 import { Validator } from '@/helper/format/Validator';
+import { Logger } from '@/helper/Logger';
+import { storageOutcome } from '@/helper/storage/storageOutcome';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import { checkOtpQuota, otpQuotaMessage } from '@/module/auth/domain/otpQuota';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
@@ -30,6 +32,8 @@ const texts = {
   help: 'Butuh Bantuan?',
   submit: 'KIRIM',
 };
+
+const logger = new Logger('AuthLoginPage');
 
 type Props = RoutePageProps<'/auth/'> & {
   /** The page's repository chain; tests hand in a fake. */
@@ -63,7 +67,12 @@ export function AuthLoginPage({ repository = createAuthRepository }: Props) {
     if (checking.current || bloc.state.loading) return;
     checking.current = true;
     try {
-      if (!(await checkOtpQuota())) {
+      const quota = await storageOutcome(logger, () => checkOtpQuota());
+      if (quota.kind === 'failure') {
+        bloc.fail(quota.failure);
+        return;
+      }
+      if (!quota.value) {
         showToast(otpQuotaMessage);
         return;
       }

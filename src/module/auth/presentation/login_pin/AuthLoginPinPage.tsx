@@ -8,6 +8,8 @@ import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { App } from '@/core/App';
 import { type RouteArg, type RoutePageProps, Router } from '@/core/router/Router';
+import { Logger } from '@/helper/Logger';
+import { storageOutcome } from '@/helper/storage/storageOutcome';
 import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
 import { backTwiceToExit, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
@@ -25,6 +27,8 @@ const texts = {
   title: 'Masukkan 6 Digit PIN, untuk Login',
   forgot: 'Lupa PIN?',
 };
+
+const logger = new Logger('AuthLoginPinPage');
 
 const keypadRows: readonly (readonly (string | 'backspace' | null)[])[] = [
   ['1', '2', '3'],
@@ -52,9 +56,8 @@ async function handOver(bloc: AuthLoginPinBloc, state: AuthLoginPinSuccessState)
   const token = state.user.api_token;
   // The bloc fails every login that has no token, so this always holds.
   if (token === undefined) return;
-  try {
-    await secureStorage.write('accessToken', token);
-  } catch {
+  const stored = await storageOutcome(logger, () => secureStorage.write('accessToken', token));
+  if (stored.kind === 'failure') {
     // Unsaved, the session could not go on: fail the login, which closes the dialog.
     bloc.handOverFailed();
     return;

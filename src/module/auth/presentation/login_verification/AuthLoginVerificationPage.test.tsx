@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { handleBackPress } from '@/helper/ui/backPress';
 import { dayFormat2 } from '@/helper/format/DateFormat';
+import { exceptionMessage } from '@/helper/http/Failure';
 import * as Toasts from '@/helper/ui/Toasts';
 import { fakeAuthRepository, refused } from '@/module/auth/domain/repository/AuthRepository.fake';
 import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
@@ -121,6 +122,57 @@ describe('AuthLoginVerificationPage', () => {
     expect(screen.getByTestId('loginVerification.otp').props.value).toBe('9999');
     expect(screen.getByTestId('loginVerification.submit')).toBeEnabled();
     expect(secureStorage.values.has('phoneNumber')).toBe(false);
+  });
+
+  describe('when the secure storage fails', () => {
+    const failureBox = () => screen.getByTestId('loginVerification.failure');
+
+    test('a number that cannot be stored shows the failure and "KONFIRMASI" tries again', async () => {
+      const { fake, user, typeOtp } = await open('081234567890');
+      await typeOtp('1234');
+      secureStorage.failWrites = true;
+      await user.press(screen.getByTestId('loginVerification.submit'));
+      await settle();
+      expect(failureBox()).toHaveTextContent(exceptionMessage);
+      expect(currentRoute().path).toBe('/auth/verification');
+      expect(screen.getByTestId('loginVerification.submit')).toBeEnabled();
+
+      secureStorage.failWrites = false;
+      await user.press(screen.getByTestId('loginVerification.submit'));
+      await settle();
+      expect(fake.calls).toHaveLength(2);
+      expect(secureStorage.values.get('phoneNumber')).toBe('081234567890');
+      expect(currentRoute()).toEqual({ path: '/auth/success', arg: undefined });
+    });
+
+    test('a count that cannot be read on opening leaves the page working', async () => {
+      secureStorage.failReads = true;
+      const { fake, user, typeOtp } = await open();
+      expect(screen.queryByTestId('loginVerification.failure')).toBeNull();
+      secureStorage.failReads = false;
+      await typeOtp('1234');
+      await user.press(screen.getByTestId('loginVerification.submit'));
+      await settle();
+      expect(fake.calls).toHaveLength(1);
+      expect(currentRoute().path).toBe('/auth/success');
+    });
+
+    test('a resend whose count cannot be read shows the failure, sends nothing and can be tapped again', async () => {
+      const { fake, user, resendLine } = await open();
+      await seconds(91);
+      secureStorage.failReads = true;
+      await user.press(resendLine());
+      await settle();
+      expect(failureBox()).toHaveTextContent(exceptionMessage);
+      expect(fake.calls).toEqual([]);
+      expect(resendLine()).toHaveTextContent('Kirim Ulang Kode OTP');
+
+      secureStorage.failReads = false;
+      await user.press(resendLine());
+      await settle();
+      expect(fake.calls).toEqual([{ method: 'loginRequestOTP', args: ['081234567890'] }]);
+      expect(resendLine()).toHaveTextContent('Kirim Kode Baru Tunggu 01:30');
+    });
   });
 
   describe.each([

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { TimerBloc } from '@/bloc/TimerBloc';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { type RoutePageProps, Router } from '@/core/router/Router';
+import { Logger } from '@/helper/Logger';
+import { storageOutcome } from '@/helper/storage/storageOutcome';
 import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { showToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
@@ -19,6 +21,11 @@ const texts = {
   appBar: 'Verifikasi',
   title: 'Verifikasi OTP',
 };
+
+const logger = new Logger('AuthLoginVerificationPage');
+
+/** The OTP quota's count as an Outcome: a storage error is a failure, not a thrown error. */
+const countRequest = () => storageOutcome(logger, () => countOtpRequest());
 
 /** The argument is the phone number as typed, trimmed. */
 type Props = RoutePageProps<'/auth/verification'> & { repository?: () => AuthRepository };
@@ -41,18 +48,28 @@ export function AuthLoginVerificationPage({
   const leaving = useRef(false);
 
   useEffect(() => {
-    // Counts the request the login page has just sent.
-    void countOtpRequest().then((allowed) => {
-      if (!allowed) showToast(otpQuotaMessage);
+    // Counts the request the login page has just sent. Its answer is not used: a count that
+    // could not be made is only logged, and the page works on.
+    void countRequest().then((allowed) => {
+      if (allowed.kind === 'value' && !allowed.value) showToast(otpQuotaMessage);
     });
   }, []);
 
+  const storeNumberAndLeave = async () => {
+    leaving.current = true;
+    const stored = await storageOutcome(logger, () => secureStorage.write('phoneNumber', phone));
+    if (stored.kind === 'failure') {
+      // Not leaving after all: "KONFIRMASI" checks the code again and retries the write.
+      leaving.current = false;
+      bloc.fail(stored.failure);
+      return;
+    }
+    Router.pushReplacement('/auth/success');
+  };
+
   useBlocListener(bloc, (next) => {
     if (next.kind !== 'AuthLoginVerificationSuccessState' || leaving.current) return;
-    leaving.current = true;
-    void secureStorage
-      .write('phoneNumber', phone)
-      .then(() => Router.pushReplacement('/auth/success'));
+    void storeNumberAndLeave();
   });
 
   const back = useDoubleBackGuard(backTwiceToGoBack, () => Router.pop());
@@ -71,7 +88,12 @@ export function AuthLoginVerificationPage({
     if (resending.current || leaving.current || bloc.state.loading) return;
     resending.current = true;
     try {
-      if (!(await countOtpRequest())) {
+      const allowed = await countRequest();
+      if (allowed.kind === 'failure') {
+        bloc.fail(allowed.failure);
+        return;
+      }
+      if (!allowed.value) {
         showToast(otpQuotaMessage);
         return;
       }

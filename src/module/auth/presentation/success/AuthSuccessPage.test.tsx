@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import type { RouteArg } from '@/core/router/Router';
 import { handleBackPress } from '@/helper/ui/backPress';
+import { exceptionMessage } from '@/helper/http/Failure';
 import * as Toasts from '@/helper/ui/Toasts';
 import { appExitControl } from '@/platform/appExit/appExit.fake';
 import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
@@ -62,6 +63,21 @@ describe('AuthSuccessPage', () => {
     await user.press(screen.getByTestId('success.login'));
     await settle();
     expect(currentRoute().path).toBe('/on-boarding');
+  });
+
+  test('"LOGIN" with a number that cannot be read shows the failure and can be pressed again', async () => {
+    secureStorage.values.set('phoneNumber', '081234567890');
+    secureStorage.failReads = true;
+    const { user } = await open(undefined);
+    await user.press(screen.getByTestId('success.login'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith(exceptionMessage);
+    expect(currentRoute().path).toBe('/auth/success');
+
+    secureStorage.failReads = false;
+    await user.press(screen.getByTestId('success.login'));
+    await settle();
+    expect(currentRoute()).toEqual({ path: '/auth/pin', arg: '081234567890' });
   });
 
   describe('back guard', () => {

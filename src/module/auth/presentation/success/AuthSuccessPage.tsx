@@ -4,7 +4,11 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { type AppRoute, type RoutePageProps, Router } from '@/core/router/Router';
+import { Outcome } from '@/helper/http/Outcome';
+import { Logger } from '@/helper/Logger';
+import { storageOutcome } from '@/helper/storage/storageOutcome';
 import { backTwiceToExit, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
+import { showToast } from '@/helper/ui/Toasts';
 import type { SuccessKind } from '@/module/auth/config/AuthRoutes';
 import { appExit } from '@/platform/appExit/appExit';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
@@ -41,14 +45,18 @@ export function successTextsOf(kind: SuccessKind | undefined): SuccessTexts {
   return kind === 'success-reset-pin' || kind === 'success-registration' ? kinds[kind] : verified;
 }
 
+const logger = new Logger('AuthSuccessPage');
+
+type LoginTarget = AppRoute<'/on-boarding' | '/auth/pin'>;
+
 /** Where "LOGIN" leads: the onboarding after a registration, else the PIN login. */
-export async function loginTarget(
-  kind: SuccessKind | undefined,
-): Promise<AppRoute<'/on-boarding' | '/auth/pin'>> {
-  if (kind === 'success-registration') return ['/on-boarding'];
-  const phone = await secureStorage.read('phoneNumber');
+export async function loginTarget(kind: SuccessKind | undefined): Promise<Outcome<LoginTarget>> {
+  if (kind === 'success-registration') return Outcome.value(['/on-boarding']);
+  const phone = await storageOutcome(logger, () => secureStorage.read('phoneNumber'));
   // The PIN login needs a number; like the splash, go to the onboarding without one.
-  return phone === null ? ['/on-boarding'] : ['/auth/pin', phone];
+  return phone.kind === 'failure'
+    ? phone
+    : Outcome.value(phone.value === null ? ['/on-boarding'] : ['/auth/pin', phone.value]);
 }
 
 /** The argument is the kind of success, or none. */
@@ -66,7 +74,11 @@ export function AuthSuccessPage({ arg }: Props) {
     if (leaving.current) return;
     leaving.current = true;
     try {
-      Router.navigate(...(await loginTarget(arg)));
+      Outcome.fold(
+        await loginTarget(arg),
+        (failure) => showToast(failure.message),
+        (target) => Router.navigate(...target),
+      );
     } finally {
       leaving.current = false;
     }
