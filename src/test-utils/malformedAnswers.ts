@@ -118,12 +118,15 @@ export type Shape =
   /** An object whose `key` holds a text. */
   | { kind: 'nestedText'; key: string }
   /** The shipment answer: vehicles by plate, each with its timeline of `step`. */
-  | { kind: 'tracking'; plate: string; step: AnyDefinition };
+  | { kind: 'tracking'; plate: string; step: AnyDefinition }
+  /** The photo upload: any 2xx is accepted unless it is an envelope with another "code". */
+  | { kind: 'upload' };
 
 /** A "data" that the operation must refuse; none for operations that do not read it. */
 function badData(rng: Rng, shape: Shape): Value | undefined {
   switch (shape.kind) {
     case 'unread':
+    case 'upload':
       return undefined;
     case 'list':
       return badList(rng, shape.def);
@@ -192,7 +195,26 @@ function envelopeText(rng: Rng): string {
   return toText(body);
 }
 
+/** Answers the photo upload must refuse: its 2xx bodies need not be envelopes at all. */
+function refusedUpload(rng: Rng): Case {
+  const families: (() => Case)[] = [
+    () => ({ answer: answers.text(rng.int(400, 599), rng.pick([envelopeText(rng), ...garbage])) }),
+    () => ({ answer: answers.text(rng.pick([301, 304]), rng.pick([envelopeText(rng), ''])) }),
+    () => {
+      // A 2xx envelope whose "code" is anything but the integer 200.
+      const code = rng.pick([rng.int(-5, 199), rng.int(201, 999), '200', new Raw('2e2'), null]);
+      const body = { code, message: rng.pick(['Gagal', 5, null]), data: null };
+      return { answer: answers.text(rng.pick([200, 201, 202]), toText(body)) };
+    },
+    () => ({ answer: answers.networkError() }),
+    () => ({ answer: answers.timeout() }),
+    () => ({ networkCheckFails: true }),
+  ];
+  return rng.pick(families)();
+}
+
 export function malformedCase(rng: Rng, shape: Shape): Case {
+  if (shape.kind === 'upload') return refusedUpload(rng);
   const families: (() => Case)[] = [
     () => ({ answer: answers.text(rng.int(400, 599), rng.pick([envelopeText(rng), ...garbage])) }),
     () => ({
@@ -237,6 +259,7 @@ export function malformedCase(rng: Rng, shape: Shape): Case {
 /** Builders for the shapes, taking entity definitions of any schema. */
 export const shapes = {
   unread: { kind: 'unread' } as Shape,
+  upload: { kind: 'upload' } as Shape,
   list: (def: unknown): Shape => ({ kind: 'list', def: def as AnyDefinition }),
   one: (def: unknown): Shape => ({ kind: 'one', def: def as AnyDefinition }),
   nestedList: (key: string, def: unknown): Shape => ({

@@ -1,5 +1,5 @@
 import { decodeBody } from '@/helper/http/DioHelper';
-import { MalformedAnswer, readEnvelope } from '@/helper/http/Envelope';
+import { MalformedAnswer, readEnvelope, readUploadAnswer } from '@/helper/http/Envelope';
 import { exceptionFailure, offlineFailure, RequestFailure } from '@/helper/http/Failure';
 import { toPlain } from '@/helper/json/Json';
 
@@ -76,27 +76,81 @@ const cases: [string, number, string, Expected][] = [
   ['a failure with a list as message', 422, '{"code":422,"message":["a","b"]}', 'malformed'],
 ];
 
+function expectRead(
+  read: typeof readEnvelope,
+  status: number,
+  text: string,
+  expected: Expected,
+): void {
+  const body = decodeBody(text);
+  if (expected === 'malformed') {
+    expect(() => read(status, body)).toThrow(MalformedAnswer);
+    return;
+  }
+  const result = read(status, body);
+  if ('success' in expected) {
+    expect(result.kind).toBe('success');
+    if (result.kind === 'success') {
+      expect(result.data === undefined ? undefined : toPlain(result.data)).toEqual(
+        expected.success,
+      );
+    }
+  } else {
+    expect(result).toEqual({
+      kind: 'failure',
+      failure: new RequestFailure(expected.failure[0], expected.failure[1]),
+    });
+  }
+}
+
 describe('the envelope rule', () => {
   test.each(cases)('%s', (_name, status, text, expected) => {
-    const body = decodeBody(text);
-    if (expected === 'malformed') {
-      expect(() => readEnvelope(status, body)).toThrow(MalformedAnswer);
-      return;
-    }
-    const result = readEnvelope(status, body);
-    if ('success' in expected) {
-      expect(result.kind).toBe('success');
-      if (result.kind === 'success') {
-        expect(result.data === undefined ? undefined : toPlain(result.data)).toEqual(
-          expected.success,
-        );
-      }
-    } else {
-      expect(result).toEqual({
-        kind: 'failure',
-        failure: new RequestFailure(expected.failure[0], expected.failure[1]),
-      });
-    }
+    expectRead(readEnvelope, status, text, expected);
+  });
+});
+
+// The photo upload's answer has no fixed format: any 2xx succeeds unless it is an envelope.
+const uploadCases: [string, number, string, Expected][] = [
+  ['200 with code 200', 200, '{"code":200,"message":"OK","data":null}', { success: null }],
+  ['201 with code 200', 201, '{"code":200,"message":"Created"}', { success: undefined }],
+  ['200 with a plain text', 200, 'OK', { success: undefined }],
+  ['200 with an empty body', 200, '', { success: undefined }],
+  ['204 without a body', 204, '', { success: undefined }],
+  ['200 with an object that has no "code"', 200, '{"status":"ok"}', { success: undefined }],
+  ['200 with a JSON list', 200, '[{"code":401}]', { success: undefined }],
+  [
+    '200 with code 413',
+    200,
+    '{"code":413,"message":"Foto terlalu besar"}',
+    { failure: [413, 'Foto terlalu besar'] },
+  ],
+  [
+    '200 with a null code',
+    200,
+    '{"code":null,"message":"Gagal"}',
+    { failure: [undefined, 'Gagal'] },
+  ],
+  ['200 with code as the text "200"', 200, '{"code":"200","message":"OK"}', 'malformed'],
+  ['200 with code 500 and no message', 200, '{"code":500}', 'malformed'],
+  [
+    '413 with code 413',
+    413,
+    '{"code":413,"message":"Terlalu besar"}',
+    { failure: [413, 'Terlalu besar'] },
+  ],
+  [
+    '500 with code 200',
+    500,
+    '{"code":200,"message":"Server busy"}',
+    { failure: [200, 'Server busy'] },
+  ],
+  ['502 with an HTML body', 502, '<html>Bad Gateway</html>', 'malformed'],
+  ['302 with an empty body', 302, '', 'malformed'],
+];
+
+describe('the photo upload rule', () => {
+  test.each(uploadCases)('%s', (_name, status, text, expected) => {
+    expectRead(readUploadAnswer, status, text, expected);
   });
 });
 

@@ -23,3 +23,16 @@ export function readEnvelope(status: number, body: JsonValue | undefined): Envel
   if (typeof message !== 'string') throw new MalformedAnswer('"message" is not a text');
   return { kind: 'failure', failure: new RequestFailure(code, message) };
 }
+
+/**
+ * The photo upload's answer, whose format the service does not fix: any 2xx succeeds unless the
+ * body is the envelope (an object with "code"), which then needs "code" 200. Other statuses fail
+ * by the envelope rule.
+ */
+export function readUploadAnswer(status: number, body: JsonValue | undefined): EnvelopeResult {
+  const accepted = status >= 200 && status <= 299;
+  const isEnvelope = isJsonObject(body) && Object.prototype.hasOwnProperty.call(body, 'code');
+  if (accepted && !isEnvelope) return { kind: 'success', data: undefined };
+  // Within 2xx the envelope's "code" decides, as it does under a 200.
+  return readEnvelope(accepted ? 200 : status, body);
+}

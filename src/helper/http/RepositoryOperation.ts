@@ -1,4 +1,4 @@
-import { readEnvelope } from '@/helper/http/Envelope';
+import { type EnvelopeResult, readEnvelope } from '@/helper/http/Envelope';
 import { exceptionFailure, offlineFailure } from '@/helper/http/Failure';
 import type { JsonValue } from '@/helper/json/Json';
 import type { Logger } from '@/helper/Logger';
@@ -14,6 +14,8 @@ export type Operation<T> = {
   /** Whether "Get Response" is logged; five operations don't. */
   logResponse?: boolean;
   call: () => Promise<RawResponse>;
+  /** Reads the answer; the envelope rule unless the operation's answer has a rule of its own. */
+  read?: (status: number, body: JsonValue | undefined) => EnvelopeResult;
   /** Builds the value from "data"; throws on a shape it does not accept. */
   build: (data: JsonValue | undefined) => T;
 };
@@ -37,7 +39,7 @@ export async function runOperation<T>(operation: Operation<T>): Promise<Outcome<
   try {
     response = await operation.call();
     if (operation.logResponse !== false) logger.fine('Get Response');
-    const envelope = readEnvelope(response.status, response.body);
+    const envelope = (operation.read ?? readEnvelope)(response.status, response.body);
     if (envelope.kind === 'failure') return Outcome.failure(envelope.failure);
     return Outcome.value(operation.build(envelope.data));
   } catch (error) {

@@ -70,7 +70,7 @@ const targets: {
   },
   {
     name: 'updateProfilePic',
-    shape: unread,
+    shape: shapes.upload,
     run: (r) => r.updateProfilePic('old.jpg', { uri: 'file:///a/b.jpg' }, '7'),
   },
   {

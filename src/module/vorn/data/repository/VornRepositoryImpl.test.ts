@@ -612,9 +612,30 @@ describe('updateProfilePic', () => {
   });
 
   test.each([
+    ['a plain text', answers.text(200, 'OK')],
+    ['an empty body', answers.text(200, '')],
+    ['no body at all', answers.text(204, '')],
+    ['an object without "code"', answers.text(201, '{"status":"ok","file":"b.jpg"}')],
+    ['an envelope with code 200', answers.envelope(null, 200, 'Created', 201)],
+  ])('gives true for a 2xx answer with %s', async (_name, answer) => {
+    uploader.reply(answer);
+    expect(await upload()).toEqual({ kind: 'value', value: true });
+  });
+
+  test.each([
     [
       'the server rejects the photo',
       answers.envelope(null, 413, 'Foto terlalu besar', 200),
+      new RequestFailure(413, 'Foto terlalu besar'),
+    ],
+    [
+      'a 2xx envelope carries another code',
+      answers.envelope(null, 401, 'Sesi berakhir', 201),
+      new RequestFailure(401, 'Sesi berakhir'),
+    ],
+    [
+      'a 4xx envelope says so',
+      answers.envelope(null, 413, 'Foto terlalu besar', 413),
       new RequestFailure(413, 'Foto terlalu besar'),
     ],
     ['the answer is not JSON', answers.text(502, 'Bad Gateway'), exceptionFailure()],

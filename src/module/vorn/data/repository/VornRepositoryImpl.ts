@@ -1,4 +1,5 @@
 import type { RawResponse } from '@/helper/http/DioHelper';
+import { readUploadAnswer } from '@/helper/http/Envelope';
 import { EntityFormatError, listOf } from '@/helper/json/Entity';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/helper/json/Json';
 import type { Logger } from '@/helper/Logger';
@@ -61,7 +62,7 @@ export class VornRepositoryImpl implements VornRepository {
     logText: string,
     call: () => Promise<RawResponse>,
     build: (data: JsonValue | undefined) => T,
-    { logResponse = true }: Pick<Operation<T>, 'logResponse'> = {},
+    { logResponse = true, read }: Pick<Operation<T>, 'logResponse' | 'read'> = {},
   ): Promise<Outcome<T>> {
     return runOperation({
       logger: this.logger,
@@ -70,6 +71,7 @@ export class VornRepositoryImpl implements VornRepository {
       logResponse,
       call,
       build,
+      read,
     });
   }
 
@@ -128,6 +130,7 @@ export class VornRepositoryImpl implements VornRepository {
       'do Update Profile Pic',
       () => this.remoteDatasource.goUpdateProfilePic(oldImage, imageFile, customerId),
       yes,
+      { read: readUploadAnswer },
     );
   }
 
