@@ -107,6 +107,10 @@ export const control = {
   async crashes(): Promise<RecordedCrash[]> {
     return field<RecordedCrash[]>(await callControl('GET', 'crashes'), 'crashes');
   },
+  /** The next `count` one-time document reads get no answer at all. */
+  async hangDocumentReads(count: number): Promise<void> {
+    await callControl('POST', 'document-read-hangs', { count });
+  },
 };
 
 // ---------------------------------------------------------------------------------------------

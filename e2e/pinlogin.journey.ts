@@ -22,6 +22,9 @@ const PIN = '123456';
 const PIN_TITLE = 'Masukkan 6 Digit PIN, untuk Login';
 const WRONG_PIN_MESSAGE = 'Nomor ponsel atau PIN salah.';
 const OFFLINE_MESSAGE = 'Mohon cek koneksi internet Anda.';
+const EXCEPTION_MESSAGE = 'Gagal memproses. Silahkan coba kembali';
+/** How long the app waits for the one-time read of the account document. */
+const ACCOUNT_READ_LIMIT_MS = 20_000;
 
 /** Every start of this context finds the number stored, as after an earlier sign-in. */
 async function storePhoneNumber(context: BrowserContext, phone = PHONE): Promise<void> {
@@ -169,3 +172,32 @@ journey('a restart with a stored number opens the PIN login', async ({ page }) =
   await waitOnScreen(text(page, PIN_TITLE), 'the PIN login', TIMEOUTS.appStart);
   await waitOnScreen(byTestId(page, 'pinLogin.key.0'), 'the keypad');
 });
+
+journey(
+  'a hanging account read ends the PIN sign-in in the failure message, with nothing stored',
+  async ({ context, page }) => {
+    await storePhoneNumber(context);
+    await reachPinLogin(page);
+    await control.hangDocumentReads(1);
+    await typePin(page, PIN);
+    await waitOnScreen(byTestId(page, 'blockDialog'), 'the progress dialog');
+
+    await waitOnScreen(
+      text(page, EXCEPTION_MESSAGE),
+      'the failure message',
+      ACCOUNT_READ_LIMIT_MS + TIMEOUTS.action,
+    );
+    await eventually('six empty dots', async () => (await dots(page)).empty === 6);
+    assert.equal(await byTestId(page, 'blockDialog').count(), 0, 'the dialog is still open');
+    assert.equal(await storedAccessToken(page), null);
+    assert.notEqual(new URL(page.url()).pathname, '/vorn/');
+    const reads = (await control.requests()).filter(
+      (r) => r.method === 'GET' && r.path === '/firestore/CustomerVorn',
+    );
+    assert.equal(reads.length, 1, `${reads.length} account reads`);
+
+    // The keypad takes digits again.
+    await typePin(page, '1');
+    await eventually('one filled dot', async () => (await dots(page)).filled === 1);
+  },
+);

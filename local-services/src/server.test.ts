@@ -104,6 +104,37 @@ describe('document store', () => {
     }
   });
 
+  test('the next N one-time reads get no answer until a reset cuts them', async () => {
+    const read = () => call('GET', 'firestore/CustomerVorn?field=idcustomer&value=1001&type=int');
+    await control('POST', 'document-read-hangs', { count: 1 });
+    let outcome = 'none';
+    const held = read().then(
+      () => (outcome = 'answered'),
+      () => (outcome = 'cut'),
+    );
+    // Once the held read has arrived, the next read and the live queries are answered as usual.
+    for (;;) {
+      const { requests } = (await control('GET', 'requests')).json<{ requests: unknown[] }>();
+      if (requests.length > 0) break;
+    }
+    expect((await read()).json<Docs>().docs.map((d) => d.id)).toEqual(['cust-1001']);
+    const live = await accountStream(1001);
+    try {
+      expect((await live.next<Docs>()).docs.map((d) => d.id)).toEqual(['cust-1001']);
+    } finally {
+      live.close();
+    }
+    expect(outcome).toBe('none');
+
+    await control('POST', 'reset');
+    await held;
+    expect(outcome).toBe('cut');
+  });
+
+  test.each([-1, 1.5, '1'])('refuses a read-hang count of %p', async (count) => {
+    expect((await control('POST', 'document-read-hangs', { count })).status).toBe(400);
+  });
+
   test('the service texts are one document with the five terms sections', async () => {
     const { docs } = (await call('GET', 'firestore/VORN')).json<Docs>();
     expect(docs).toHaveLength(1);

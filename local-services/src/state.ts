@@ -40,6 +40,9 @@ export class ServiceState {
   tokenHangsLeft = 0;
   private readonly heldTokenAnswers = new Set<ServerResponse>();
   private readonly messageStreams = new Set<MessageStream>();
+  /** The next one-time document reads that get no answer at all. */
+  documentReadHangsLeft = 0;
+  private readonly heldDocumentReads = new Set<ServerResponse>();
 
   reset(): void {
     this.remoteValues.clear();
@@ -52,6 +55,8 @@ export class ServiceState {
     this.api.reset();
     // Open live queries hear the reset and receive the seed's result.
     this.documents.reset();
+    this.documentReadHangsLeft = 0;
+    this.cutHeldDocumentReads();
   }
 
   /** A new registration token, or null when a failure is due. */
@@ -95,5 +100,20 @@ export class ServiceState {
       delivered += 1;
     }
     return delivered;
+  }
+
+  /** Keeps a one-time read's answer back when a hang is due; true when it did. */
+  holdDocumentRead(res: ServerResponse): boolean {
+    if (this.documentReadHangsLeft === 0) return false;
+    this.documentReadHangsLeft -= 1;
+    this.heldDocumentReads.add(res);
+    res.on('close', () => this.heldDocumentReads.delete(res));
+    return true;
+  }
+
+  /** Drops the connections of held document reads; they are never answered. */
+  cutHeldDocumentReads(): void {
+    for (const res of [...this.heldDocumentReads]) res.destroy();
+    this.heldDocumentReads.clear();
   }
 }

@@ -153,4 +153,16 @@ export const controlRoutes: Route[] = [
     path: '/crashes',
     handler: ({ res, state }) => sendJson(res, 200, { crashes: state.crashes }),
   },
+  {
+    method: 'POST',
+    path: '/document-read-hangs',
+    handler: (ctx) => {
+      const { count } = jsonObjectBody(ctx);
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+        throw new HttpError(400, '"count" must be a whole number of at least 0');
+      }
+      ctx.state.documentReadHangsLeft = count;
+      sendJson(ctx.res, 200, { count });
+    },
+  },
 ];

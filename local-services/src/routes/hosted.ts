@@ -40,6 +40,7 @@ export const hostedRoutes: Route[] = [
     method: 'GET',
     path: '/firestore/:collection',
     handler: ({ res, params, query, state }) => {
+      if (state.holdDocumentRead(res)) return;
       const docs = state.documents.query(params.collection ?? '', parseFilter(query));
       sendJson(res, 200, { docs });
     },

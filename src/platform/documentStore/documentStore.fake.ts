@@ -11,6 +11,8 @@ export class FakeDocumentStore implements DocumentStore {
   private readonly collections = new Map<string, Map<string, DocumentData>>();
   private readonly watchers = new Set<Watcher>();
   readError: Error | null = null;
+  /** One-time reads never answer, as over a connection that hangs. */
+  hangReads = false;
 
   private select(name: string, filter?: EqualityFilter): StoredDocument[] {
     const docs = [...(this.collections.get(name) ?? new Map<string, DocumentData>()).entries()];
@@ -20,6 +22,7 @@ export class FakeDocumentStore implements DocumentStore {
   }
 
   async get(name: string, filter?: EqualityFilter): Promise<StoredDocument[]> {
+    if (this.hangReads) return new Promise<never>(() => {});
     if (this.readError) throw this.readError;
     return this.select(name, filter);
   }
@@ -55,6 +58,7 @@ export class FakeDocumentStore implements DocumentStore {
     this.collections.clear();
     this.watchers.clear();
     this.readError = null;
+    this.hangReads = false;
   }
 }
 

@@ -154,6 +154,22 @@ describe('AuthLoginPinPage', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  test('an account read that never answers fails once its time limit has passed: dialog closed, dots cleared, message shown, nothing stored', async () => {
+    // The account repository's time limit for a one-time read.
+    const readLimitMs = 20_000;
+    documentStore.hangReads = true;
+    const user = await open(fakePinLoginRepository().repository);
+    await typePin(user, '123456');
+    await act(() => jest.advanceTimersByTimeAsync(readLimitMs - 1));
+    expect(dialogs.snapshot()).toHaveLength(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('pinLogin.error')).toHaveTextContent(exceptionMessage);
+    expect([filledDots(), dialogs.snapshot().length]).toEqual([0, 0]);
+    expect(secureStorage.values.has('accessToken')).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('after an offline start the login goes with an empty push token and the versions are empty', async () => {
     App.main.firebaseToken = undefined;
     App.main.deviceInfo = undefined;

@@ -1,6 +1,7 @@
 import { exceptionFailure, type Failure } from '@/helper/http/Failure';
 import { type LogRecord, setLogSink } from '@/helper/Logger';
 import { createAccountRepository } from '@/module/vorn/config/createAccountRepository';
+import { accountReadTimeoutMs } from '@/module/vorn/data/repository/AccountRepositoryImpl';
 import {
   type AccountDocumentEntity,
   readAccountDocument,
@@ -119,5 +120,36 @@ describe('getProfilePict', () => {
       kind: 'failure',
       failure: exceptionFailure(),
     });
+  });
+});
+
+describe.each([
+  ['read', (id: number) => createAccountRepository().read(id)],
+  ['getProfilePict', (id: number) => createAccountRepository().getProfilePict(id)],
+])('%s over a store that never answers', (_name, readOnce) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('fails with the exception failure once the time limit has passed', async () => {
+    documentStore.hangReads = true;
+    let outcome: unknown = 'waiting';
+    void readOnce(CUSTOMER).then((o) => (outcome = o));
+    await jest.advanceTimersByTimeAsync(accountReadTimeoutMs - 1);
+    expect(outcome).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ kind: 'failure', failure: exceptionFailure() });
+    expect(warnings()).toEqual([
+      {
+        logger: 'AccountRepositoryImpl',
+        level: 'warning',
+        message: 'Error -> TimeoutError: the one-time read did not answer in time',
+      },
+    ]);
+  });
+
+  test('an answer in time leaves no timer behind', async () => {
+    documentStore.set('CustomerVorn', 'c1', budi);
+    expect((await readOnce(CUSTOMER)).kind).toBe('value');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -10,6 +10,28 @@ import {
 import type { AccountRepository } from '@/module/vorn/domain/repository/AccountRepository';
 import type { StoredDocument } from '@/platform/documentStore/types';
 
+/**
+ * How long a one-time read may take, as long as the REST client waits: a store that never
+ * answers would otherwise keep the PIN login's dialog open for good.
+ */
+export const accountReadTimeoutMs = 20_000;
+
+class TimeoutError extends Error {
+  override name = 'TimeoutError';
+}
+
+/** The read's answer, or a TimeoutError once the limit has passed; a later answer is dropped. */
+function withinTimeLimit<T>(read: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new TimeoutError('the one-time read did not answer in time')),
+      accountReadTimeoutMs,
+    );
+  });
+  return Promise.race([read, limit]).finally(() => clearTimeout(timer));
+}
+
 /** Readers use the first document of a result; an empty result has none. */
 function accountOf(docs: readonly StoredDocument[]): AccountDocumentEntity | undefined {
   const first = docs[0];
@@ -36,7 +58,7 @@ export class AccountRepositoryImpl implements AccountRepository {
 
   async read(customerId: number) {
     try {
-      return Outcome.value(accountOf(await this.services.readAccount(customerId)));
+      return Outcome.value(accountOf(await withinTimeLimit(this.services.readAccount(customerId))));
     } catch (error) {
       return Outcome.failure<AccountDocumentEntity | undefined>(this.failed(error));
     }
@@ -44,7 +66,7 @@ export class AccountRepositoryImpl implements AccountRepository {
 
   async getProfilePict(customerId: number) {
     try {
-      return Outcome.value(await this.services.getProfilePict(customerId));
+      return Outcome.value(await withinTimeLimit(this.services.getProfilePict(customerId)));
     } catch (error) {
       return Outcome.failure<string>(this.failed(error));
     }
