@@ -222,6 +222,8 @@ type JourneyOptions = {
   /** Set up the page (routes, init scripts) before the journey opens the app. */
   contextOptions?: Parameters<Browser['newContext']>[0];
   timeout?: number;
+  /** Messages of uncaught errors that the journey raises in the page on purpose. */
+  expectedPageErrors?: readonly string[];
 };
 
 let browser: Browser | null = null;
@@ -301,10 +303,19 @@ export function journey(
     const lines: string[] = [];
     const log = (line: string) => lines.push(`${new Date().toISOString()} ${line}`);
     page.on('console', (m) => log(`console.${m.type()}: ${m.text()}`));
-    page.on('pageerror', (e) => log(`pageerror: ${e.stack ?? e.message}`));
+    const pageErrors: string[] = [];
+    const expected = options.expectedPageErrors ?? [];
+    page.on('pageerror', (e) => {
+      if (!expected.some((m) => e.message.includes(m))) pageErrors.push(e.message);
+      log(`pageerror: ${e.stack ?? e.message}`);
+    });
     page.on('requestfailed', (r) => log(`requestfailed: ${r.method()} ${withoutQuery(r.url())}`));
     try {
       await body({ browser, context, page, log });
+      // An uncaught error or unhandled rejection in the app fails the journey, as it does in jest.
+      if (pageErrors.length > 0) {
+        throw new Error(`the page raised uncaught errors: ${pageErrors.join(' | ')}`);
+      }
     } catch (error) {
       const file = path.relative(process.cwd(), await saveFailure(name, page, lines, error));
       t.diagnostic(`screenshot and page log: ${file}.png, ${file}.log`);

@@ -208,4 +208,5 @@ journey(
       assert.equal(crash.fatal, false, `"${crash.message}" was marked fatal`);
     }
   },
+  { expectedPageErrors: ['journey-crash', 'journey-rejection'] },
 );
