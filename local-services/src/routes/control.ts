@@ -157,10 +157,7 @@ export const controlRoutes: Route[] = [
     method: 'POST',
     path: '/document-read-hangs',
     handler: (ctx) => {
-      const { count } = jsonObjectBody(ctx);
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
-        throw new HttpError(400, '"count" must be a whole number of at least 0');
-      }
+      const count = requireCount(jsonObjectBody(ctx).count);
       ctx.state.documentReadHangsLeft = count;
       sendJson(ctx.res, 200, { count });
     },
