@@ -31,9 +31,17 @@ export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 const log = new Logger('Router');
 
+// Counts the verbs being carried out, so a page's back guard can tell them from a back press.
+let dispatching = 0;
+
 function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(action);
+  dispatching += 1;
+  try {
+    navigationRef.dispatch(action);
+  } finally {
+    dispatching -= 1;
+  }
 }
 
 /**
@@ -63,7 +71,14 @@ export const Router = {
   },
   /** Pops only when there is a page to go back to. */
   pop(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(CommonActions.goBack());
+  },
+  /**
+   * True while one of the verbs above runs. A page removed by anything else (the system back,
+   * the swipe gesture, the browser's back or forward) was removed by a back press.
+   */
+  isNavigating(): boolean {
+    return dispatching > 0;
   },
   canPop(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();

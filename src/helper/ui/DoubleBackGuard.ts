@@ -1,7 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { addBackGuard } from '@/helper/ui/backPress';
+import { Router, type RouteParamList } from '@/core/router/Router';
+import { addBackGuard, dialogTakesBack } from '@/helper/ui/backPress';
 import { showToast } from '@/helper/ui/Toasts';
 
 /**
@@ -25,8 +27,10 @@ export const backTwiceToGoBack = 'back 2x untuk kembali';
 export const backTwiceToExit = 'back 2x untuk keluar';
 
 /**
- * Guards the system back button of the focused page with a DoubleBackGuard and returns the same
- * guard for the page's own back arrow. onPass runs when a press goes through.
+ * Guards the page with a DoubleBackGuard against every kind of back: the system back button of
+ * the focused page, and any removal that is not one of the Router's verbs (the swipe gesture, the
+ * browser's back or forward). Returns the same guard for the page's own back arrow. onPass runs
+ * when a press goes through; the page leaves only if onPass takes it away.
  */
 export function useDoubleBackGuard(
   message: string,
@@ -42,6 +46,20 @@ export function useDoubleBackGuard(
     if (guard.press(Date.now())) latest.current();
     else showToast(message);
   }, [guard, message]);
+  const navigation = useNavigation<NativeStackNavigationProp<RouteParamList>>();
+  useLayoutEffect(() => {
+    // A finished swipe has already taken the page off the screen; the guard could not refuse it.
+    navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (Router.isNavigating()) return;
+        e.preventDefault();
+        if (!dialogTakesBack()) press();
+      }),
+    [navigation, press],
+  );
   const systemBack = options.systemBack !== false;
   useFocusEffect(
     useCallback(() => {

@@ -16,16 +16,20 @@ export function addBackGuard(guard: BackGuard): () => void {
   };
 }
 
+/** The open dialog takes a back press first, closing or refusing it; false when none is open. */
+export function dialogTakesBack(): boolean {
+  const top = dialogs.top();
+  if (!top) return false;
+  if (top.backDismissible) dialogs.close(top.id);
+  return true;
+}
+
 /**
  * One back press: the open dialog takes it first (closing or refusing), then the page's guard.
  * Returns true when nothing else should act on it.
  */
 export function handleBackPress(): boolean {
-  const top = dialogs.top();
-  if (top) {
-    if (top.backDismissible) dialogs.close(top.id);
-    return true;
-  }
+  if (dialogTakesBack()) return true;
   const guard = guards[guards.length - 1];
   return guard ? guard() : false;
 }

@@ -1,5 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/router/Router';
 import { handleBackPress } from '@/helper/ui/backPress';
 import * as Toasts from '@/helper/ui/Toasts';
 import { fakeAuthRepository, refused } from '@/module/auth/domain/repository/AuthRepository.fake';
@@ -86,6 +88,20 @@ describe('AuthForgotPinVerificationPage', () => {
     fireEvent.press(screen.getByTestId('forgotPinVerification.resend'));
     await settle();
     expect(fake.calls).toHaveLength(1);
+  });
+
+  test.each([
+    ['the swipe gesture', () => navigationRef.dispatch(StackActions.pop())],
+    ['the browser back', () => navigationRef.goBack()],
+  ])('%s is guarded like the system back', async (_name, back) => {
+    await open();
+    act(back);
+    expect(toast).toHaveBeenCalledWith('back 2x untuk kembali');
+    expect(currentRoute().path).toBe('/auth/forgot-password/verification');
+    await seconds(1);
+    act(back);
+    await settle();
+    expect(currentRoute().path).toBe('/below');
   });
 
   test('the system back twice within 2 s pops; 3 s apart shows the toast twice', async () => {

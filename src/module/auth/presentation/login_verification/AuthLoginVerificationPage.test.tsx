@@ -1,4 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/router/Router';
 
 import { handleBackPress } from '@/helper/ui/backPress';
 import { dayFormat2 } from '@/helper/format/DateFormat';
@@ -178,6 +181,8 @@ describe('AuthLoginVerificationPage', () => {
   describe.each([
     ['the system back', () => act(() => void handleBackPress())],
     ['the arrow', () => act(() => fireEvent.press(screen.getByTestId('appBar.back')))],
+    ['the swipe gesture', () => act(() => navigationRef.dispatch(StackActions.pop()))],
+    ['the browser back', () => act(() => navigationRef.goBack())],
   ])('%s', (_name, back) => {
     test('twice within 2 s pops the page', async () => {
       await open();

@@ -1,6 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 
-import type { RouteArg } from '@/core/router/Router';
+import { navigationRef, type RouteArg } from '@/core/router/Router';
 import { handleBackPress } from '@/helper/ui/backPress';
 import type { Outcome } from '@/helper/http/Outcome';
 import * as Toasts from '@/helper/ui/Toasts';
@@ -121,6 +122,8 @@ describe('AuthResetPinPage', () => {
     test.each([
       ['the system back', () => act(() => void handleBackPress())],
       ['the arrow', () => act(() => fireEvent.press(screen.getByTestId('appBar.back')))],
+      ['the swipe gesture', () => act(() => navigationRef.dispatch(StackActions.pop()))],
+      ['the browser back', () => act(() => navigationRef.goBack())],
     ])('%s: refused first, through within 2 s', async (_name, back) => {
       await open();
       await back();

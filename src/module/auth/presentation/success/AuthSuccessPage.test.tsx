@@ -1,6 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 
-import type { RouteArg } from '@/core/router/Router';
+import { navigationRef, type RouteArg } from '@/core/router/Router';
 import { handleBackPress } from '@/helper/ui/backPress';
 import { exceptionMessage } from '@/helper/http/Failure';
 import * as Toasts from '@/helper/ui/Toasts';
@@ -87,6 +88,8 @@ describe('AuthSuccessPage', () => {
     test.each([
       ['the system back', () => act(() => void handleBackPress())],
       ['the arrow', () => act(() => fireEvent.press(screen.getByTestId('appBar.back')))],
+      ['the swipe gesture', () => act(() => navigationRef.dispatch(StackActions.pop()))],
+      ['the browser back', () => act(() => navigationRef.goBack())],
     ])('%s: the toast, then the app ends a second later; never popped', async (_name, back) => {
       await open(undefined);
       await back();
