@@ -2,10 +2,16 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '@/config/AppColor';
+import { exceptionMessage } from '@/helper/http/Failure';
+import { crashReporter } from '@/platform/crashReporter/crashReporter';
 
-type Props = { onError: (error: unknown) => void; children: ReactNode };
+type Props = {
+  /** What shows in place of the children once they failed to render; a plain screen by default. */
+  fallback?: ReactNode;
+  children: ReactNode;
+};
 
-/** Render errors are framework errors: reported as fatal, with a plain screen in place of the app. */
+/** Render errors are framework errors: recorded as fatal, with the fallback in place of the view. */
 export class FrameworkErrorBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
 
@@ -14,14 +20,15 @@ export class FrameworkErrorBoundary extends Component<Props, { failed: boolean }
   }
 
   componentDidCatch(error: unknown): void {
-    this.props.onError(error);
+    void crashReporter.recordError(error, { fatal: true });
   }
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
+    if (this.props.fallback !== undefined) return this.props.fallback;
     return (
       <View style={styles.center} testID="fatalError">
-        <Text style={styles.text}>Gagal memproses. Silahkan coba kembali</Text>
+        <Text style={styles.text}>{exceptionMessage}</Text>
       </View>
     );
   }

@@ -13,7 +13,6 @@ import { initializeHostedServices } from '@/platform/hostedServices/hostedServic
 
 export const recordUncaught = (error: unknown) =>
   void crashReporter.recordError(error, { fatal: false });
-const recordFramework = (error: unknown) => void crashReporter.recordError(error, { fatal: true });
 
 type Boot = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed' };
 
@@ -30,7 +29,10 @@ export async function startUp(): Promise<ModuleConfig> {
   return module;
 }
 
-/** Runs the start-up, then shows the root view under the framework error boundary. */
+/**
+ * Runs the start-up, then shows the root view under the framework error boundary, which catches
+ * what fails outside the pages (each page has a boundary of its own).
+ */
 export function Root() {
   const [boot, setBoot] = useState<Boot>({ kind: 'starting' });
   useEffect(() => {
@@ -53,7 +55,7 @@ export function Root() {
       );
     case 'ready':
       return (
-        <FrameworkErrorBoundary onError={recordFramework}>
+        <FrameworkErrorBoundary>
           <AppMain />
         </FrameworkErrorBoundary>
       );

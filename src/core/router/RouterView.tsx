@@ -1,16 +1,32 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { FrameworkErrorBoundary } from '@/core/FrameworkErrorBoundary';
 import type { MountedPage, MountedRoute } from '@/core/router/RouteModule';
-import { navigationRef, type RouteParamList } from '@/core/router/Router';
+import { navigationRef, Router, type RouteParamList } from '@/core/router/Router';
+import { PageErrorView } from '@/widget/PageErrorView';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
+/** The way out of a page that failed to render: the page below, else the onboarding. */
+function leaveFailedPage(): void {
+  if (Router.canPop()) Router.pop();
+  else Router.navigate('/on-boarding');
+}
+
+/** Each page renders in a boundary of its own, so a render error stays in its page. */
 function screenOf(Page: MountedPage) {
-  function Screen({ route }: { route: { params?: { arg?: unknown } } }) {
-    return <Page arg={route.params?.arg} />;
+  function Screen({ route }: NativeStackScreenProps<RouteParamList>) {
+    return (
+      <FrameworkErrorBoundary fallback={<PageErrorView onBack={leaveFailedPage} />}>
+        <Page arg={route.params?.arg} />
+      </FrameworkErrorBoundary>
+    );
   }
   Screen.displayName = `Route(${Page.displayName ?? Page.name})`;
   return Screen;

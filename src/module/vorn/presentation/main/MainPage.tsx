@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
+import { FrameworkErrorBoundary } from '@/core/FrameworkErrorBoundary';
 import type { RouteArg, RoutePageProps } from '@/core/router/Router';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
@@ -10,6 +11,7 @@ import { HistoryScreen } from '@/module/vorn/presentation/history/HistoryScreen'
 import { HomeScreen } from '@/module/vorn/presentation/home/HomeScreen';
 import { NoDataScreen } from '@/widget/NoDataScreen';
 import { PageAppBar } from '@/widget/PageAppBar';
+import { PageErrorView } from '@/widget/PageErrorView';
 
 import { type MainBarItem, MainBottomBar } from './MainBottomBar';
 import type { SignInValues } from './MainState';
@@ -68,9 +70,11 @@ export function MainPage({ arg }: RoutePageProps<'/vorn/'>) {
   return (
     <View style={styles.fill} testID="main">
       {state.showAppBar ? <PageAppBar title={state.title} onBack={null} /> : null}
-      {/* Keyed by tab: leaving a tab discards its view and its state. */}
+      {/* Keyed by tab: leaving a tab discards its view and its state, a failed render too. */}
       <View style={styles.fill} key={state.tabIndex}>
-        {TabView ? <TabView /> : null}
+        <FrameworkErrorBoundary fallback={<PageErrorView />}>
+          {TabView ? <TabView /> : null}
+        </FrameworkErrorBoundary>
       </View>
       <MainBottomBar items={tabs} selected={state.tabIndex} onSelect={(i) => bloc.changeTab(i)} />
     </View>
