@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Router } from '@/core/router/Router';
+import { navigationRef, Router } from '@/core/router/Router';
 import type { MountedRoute } from '@/core/router/RouteModule';
 import { RouterView } from '@/core/router/RouterView';
 import { exceptionMessage } from '@/helper/http/Failure';
@@ -76,5 +76,39 @@ describe('a page that fails to render', () => {
     act(() => Router.pop());
     expect(screen.getByTestId('page:/auth/reset-pin')).toBeOnTheScreen();
     expect(screen.queryByTestId('pageError')).toBeNull();
+  });
+});
+
+describe('browser history', () => {
+  /** The stack as the web linking keeps it for a history entry. */
+  const snapshot = () => {
+    const state = navigationRef.getRootState();
+    if (state === undefined) throw new Error('the navigator is not ready');
+    return state;
+  };
+
+  test('an entry from before a navigate, back or forward, never brings its stack back', async () => {
+    await renderRouter();
+    act(() => Router.push('/auth/pin', '0812'));
+    const before = snapshot();
+    act(() => Router.navigate('/auth/reset-pin', { phoneNumber: '0812', otp: '1234' }));
+    const replaced = snapshot();
+    act(() => Router.navigate('/on-boarding'));
+
+    for (const entry of [before, replaced]) {
+      act(() => navigationRef.resetRoot(entry));
+      expect(Router.currentPath()).toBe('/on-boarding');
+      expect(Router.canPop()).toBe(false);
+    }
+  });
+
+  test('an entry of the stack shown is restored as it was', async () => {
+    await renderRouter();
+    act(() => Router.push('/auth/pin', '0812'));
+    const entry = snapshot();
+    act(() => Router.push('/auth/reset-pin', { phoneNumber: '0812', otp: '1234' }));
+    act(() => navigationRef.resetRoot(entry));
+    expect(Router.currentPath()).toBe('/auth/pin');
+    expect(Router.canPop()).toBe(true);
   });
 });

@@ -1,9 +1,14 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { FrameworkErrorBoundary } from '@/core/FrameworkErrorBoundary';
@@ -13,15 +18,35 @@ import { PageErrorView } from '@/widget/PageErrorView';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
+/**
+ * True for a reset to a whole stack other than the one shown: the web linking asks for one when
+ * the browser's back or forward lands on an entry from before the last `Router.navigate`.
+ */
+export function restoresAnotherStack(action: NavigationAction, shown: NavigationState): boolean {
+  if (action.type !== 'RESET') return false;
+  const payload: { key?: unknown } | undefined = action.payload;
+  return typeof payload?.key === 'string' && payload.key !== shown.key;
+}
+
 /** The way out of a page that failed to render: the page below, else the onboarding. */
 function leaveFailedPage(): void {
   if (Router.canPop()) Router.pop();
   else Router.navigate('/on-boarding');
 }
 
-/** Each page renders in a boundary of its own, so a render error stays in its page. */
+/**
+ * Each page renders in a boundary of its own, so a render error stays in its page. A stack that
+ * Router.navigate replaced never comes back: refused, the browser returns to the entry it left.
+ */
 function screenOf(Page: MountedPage) {
-  function Screen({ route }: NativeStackScreenProps<RouteParamList>) {
+  function Screen({ route, navigation }: NativeStackScreenProps<RouteParamList>) {
+    useEffect(
+      () =>
+        navigation.addListener('beforeRemove', (e) => {
+          if (restoresAnotherStack(e.data.action, navigation.getState())) e.preventDefault();
+        }),
+      [navigation],
+    );
     return (
       <FrameworkErrorBoundary fallback={<PageErrorView onBack={leaveFailedPage} />}>
         <Page arg={route.params?.arg} />
