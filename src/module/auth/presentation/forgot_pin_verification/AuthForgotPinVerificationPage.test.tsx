@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/router/Router';
+import { navigationRef, Router } from '@/core/router/Router';
 import { handleBackPress } from '@/helper/ui/backPress';
 import * as Toasts from '@/helper/ui/Toasts';
 import { fakeAuthRepository, refused } from '@/module/auth/domain/repository/AuthRepository.fake';
@@ -79,6 +79,18 @@ describe('AuthForgotPinVerificationPage', () => {
     }
     expect(fake.calls.map((c) => c.method)).toEqual(Array(6).fill('loginRequestOTP'));
     expect([...secureStorage.values]).toEqual([['requestOTPTimes', '5']]);
+  });
+
+  test('opened again from the history it goes on with its countdown', async () => {
+    await open();
+    const entry = navigationRef.getRootState();
+    await seconds(30);
+    act(() => Router.pop());
+    act(() => navigationRef.resetRoot(entry));
+    await settle();
+    expect(screen.getByTestId('forgotPinVerification.resend')).toHaveTextContent(
+      'Kirim Kode Baru Tunggu 01:00',
+    );
   });
 
   test('two taps on the resend link send one OTP', async () => {

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 
-import { TimerBloc } from '@/bloc/TimerBloc';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
@@ -8,6 +7,7 @@ import { createAuthRepository } from '@/module/auth/data/repository/createAuthRe
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
 import { OtpVerificationForm } from '@/module/auth/presentation/login_verification/OtpVerificationForm';
 import { resendSeconds } from '@/module/auth/presentation/login_verification/resendLine';
+import { useResendCountdown } from '@/module/auth/presentation/login_verification/useResendCountdown';
 
 import { AuthForgotPinVerificationBloc } from './AuthForgotPinVerificationBloc';
 import { AuthForgotPinVerificationStates } from './AuthForgotPinVerificationState';
@@ -26,11 +26,7 @@ export function AuthForgotPinVerificationPage({
   arg: phone,
   repository = createAuthRepository,
 }: Props) {
-  const timer = useOwnedBloc(() => {
-    const bloc = new TimerBloc();
-    bloc.startTimer(resendSeconds);
-    return bloc;
-  });
+  const { timer } = useResendCountdown();
   const bloc = useOwnedBloc(() => new AuthForgotPinVerificationBloc(repository()));
   const view = AuthForgotPinVerificationStates.view(useBlocState(bloc));
   const timerState = useBlocState(timer);

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/router/Router';
+import { navigationRef, Router } from '@/core/router/Router';
 
 import { handleBackPress } from '@/helper/ui/backPress';
 import { dayFormat2 } from '@/helper/format/DateFormat';
@@ -44,6 +44,26 @@ describe('AuthLoginVerificationPage', () => {
   test('opening counts the OTP the login page sent', async () => {
     await open();
     expect(secureStorage.values.get('dateRequestOTP')).toBe(dayFormat2(new Date()));
+    expect(secureStorage.values.get('requestOTPTimes')).toBe('1');
+  });
+
+  test('opened again from the history it counts nothing and goes on with its countdown', async () => {
+    const { resendLine } = await open();
+    const entry = navigationRef.getRootState();
+    await seconds(30);
+    act(() => Router.pop());
+    await seconds(5);
+    act(() => navigationRef.resetRoot(entry));
+    await settle();
+    expect(currentRoute().path).toBe('/auth/verification');
+    expect(resendLine()).toHaveTextContent('Kirim Kode Baru Tunggu 00:55');
+    expect(secureStorage.values.get('requestOTPTimes')).toBe('1');
+
+    act(() => Router.pop());
+    await seconds(60);
+    act(() => navigationRef.resetRoot(entry));
+    await settle();
+    expect(resendLine()).toHaveTextContent('Kirim Ulang Kode OTP');
     expect(secureStorage.values.get('requestOTPTimes')).toBe('1');
   });
 

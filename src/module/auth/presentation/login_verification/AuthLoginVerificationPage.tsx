@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { TimerBloc } from '@/bloc/TimerBloc';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { Logger } from '@/helper/Logger';
@@ -16,6 +15,7 @@ import { AuthLoginVerificationBloc } from './AuthLoginVerificationBloc';
 import { AuthLoginVerificationStates } from './AuthLoginVerificationState';
 import { OtpVerificationForm } from './OtpVerificationForm';
 import { resendSeconds } from './resendLine';
+import { useResendCountdown } from './useResendCountdown';
 
 const texts = {
   appBar: 'Verifikasi',
@@ -35,11 +35,7 @@ export function AuthLoginVerificationPage({
   arg: phone,
   repository = createAuthRepository,
 }: Props) {
-  const timer = useOwnedBloc(() => {
-    const bloc = new TimerBloc();
-    bloc.startTimer(resendSeconds);
-    return bloc;
-  });
+  const { timer, reopened } = useResendCountdown();
   const bloc = useOwnedBloc(() => new AuthLoginVerificationBloc(repository()));
   const view = AuthLoginVerificationStates.view(useBlocState(bloc));
   const timerState = useBlocState(timer);
@@ -48,12 +44,13 @@ export function AuthLoginVerificationPage({
   const leaving = useRef(false);
 
   useEffect(() => {
-    // Counts the request the login page has just sent. Its answer is not used: a count that
-    // could not be made is only logged, and the page works on.
+    // Counts the request the login page has just sent; opened again from the history, none was.
+    // Its answer is not used: a count that could not be made is only logged.
+    if (reopened) return;
     void countRequest().then((allowed) => {
       if (allowed.kind === 'value' && !allowed.value) showToast(otpQuotaMessage);
     });
-  }, []);
+  }, [reopened]);
 
   const storeNumberAndLeave = async () => {
     leaving.current = true;
