@@ -45,7 +45,7 @@ export function AuthLoginVerificationPage({
 
   useEffect(() => {
     // Counts the request the login page has just sent; opened again from the history, none was.
-    // Its answer is not used: a count that could not be made is only logged.
+    // A count that could not be made is only logged; the page works on.
     if (reopened) return;
     void countRequest().then((allowed) => {
       if (allowed.kind === 'value' && !allowed.value) showToast(otpQuotaMessage);
