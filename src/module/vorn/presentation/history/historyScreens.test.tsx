@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
+import PagerView from 'react-native-pager-view';
 
 import { Router } from '@/core/router/Router';
 import type { Outcome } from '@/helper/http/Outcome';
@@ -235,6 +236,47 @@ describe('HistoryScreen', () => {
     expect(screen.getByTestId('history.tab.1')).toBeSelected();
     expect(screen.queryAllByTestId('history.row')).toHaveLength(0);
     expect(screen.getAllByTestId('bill.row')).toHaveLength(1);
+  });
+
+  test('a swipe switches to "Tagihan" and back, each tab loading afresh as a tap does', async () => {
+    const fake = fakeVornRepository();
+    fake.transactions = answered(rows);
+    fake.bills = answered([bill({ trans_code: 6, debit: 100 })]);
+    const { user: events } = await renderView(<HistoryScreen repository={() => fake.repository} />);
+    await settle();
+    // What the native pager reports when a swipe settles on a page.
+    const swipeTo = async (position: number) => {
+      fireEvent(screen.UNSAFE_getByType(PagerView), 'pageSelected', { nativeEvent: { position } });
+      await settle();
+    };
+    const showsBills = () => {
+      expect(screen.getByTestId('history.tab.1')).toBeSelected();
+      expect(screen.getByTestId('history.tab.0')).not.toBeSelected();
+      expect(screen.queryAllByTestId('history.row')).toHaveLength(0);
+      expect(screen.getAllByTestId('bill.row')).toHaveLength(1);
+    };
+    const showsTransactions = () => {
+      expect(screen.getByTestId('history.tab.0')).toBeSelected();
+      expect(screen.queryAllByTestId('bill.row')).toHaveLength(0);
+      expect(screen.getAllByTestId('history.row')).toHaveLength(3);
+    };
+
+    await swipeTo(1);
+    showsBills();
+    await swipeTo(0);
+    showsTransactions();
+    await events.press(screen.getByText('Tagihan'));
+    await settle();
+    showsBills();
+    await swipeTo(0);
+    showsTransactions();
+    expect(fake.calls.map((c) => c.method)).toEqual([
+      'getHistoryTransaction',
+      'getHistoryBill',
+      'getHistoryTransaction',
+      'getHistoryBill',
+      'getHistoryTransaction',
+    ]);
   });
 });
 
