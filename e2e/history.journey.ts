@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   byTestId,
   control,
+  drag,
   eventually,
   isOnScreen,
   journey,
@@ -140,6 +141,33 @@ journey('"Tagihan" shows the three bills of the customer', async ({ context, pag
   assert.equal(bills.length, 1, `${bills.length} bill requests`);
   assert.match(String(bills[0]!.headers.authorization), /^Bearer /, 'bills go with the app token');
 });
+
+journey(
+  'a horizontal drag switches to "Tagihan" and back, by mouse and by finger',
+  async ({ context, page }) => {
+    await openHistory(context, page);
+    const selected = (index: number) => async () =>
+      (await byTestId(page, `history.tab.${index}`).getAttribute('aria-selected')) === 'true';
+    const bills = page.locator('[data-testid="bill.row"]');
+
+    // Across the transaction rows: the drag must not press the row under it.
+    await drag(page, byTestId(page, 'history.list'), -300, 'mouse');
+    await eventually('"Tagihan" to be selected', selected(1));
+    await eventually('three bills', async () => (await bills.count()) === 3);
+    await waitOnScreen(text(page, 'Belum Lunas'), 'the unpaid bill');
+    assert.equal(await rows(page).count(), 0, 'transaction rows under "Tagihan"');
+    assert.equal(await isOnScreen(receiptPage(page)), false, 'the drag opened a receipt');
+
+    await drag(page, byTestId(page, 'bill.list'), 300, 'touch');
+    await eventually('"Transaksi" to be selected', selected(0));
+    await eventually('the 40 rows again', async () => (await rows(page).count()) === 40);
+    assert.equal(await bills.count(), 0, 'bills under "Transaksi"');
+
+    // A tap after a drag still presses.
+    await byTestId(page, 'history.row.0').click();
+    await waitOnScreen(receiptPage(page), 'the receipt page');
+  },
+);
 
 journey('the debt chip opens the bills under "Detail Tagihan"', async ({ context, page }) => {
   await signIn(context, page);

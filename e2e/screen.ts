@@ -96,3 +96,37 @@ export async function swipe(page: Page, locator: Locator, dx: number): Promise<v
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(-dx, 0);
 }
+
+/**
+ * A horizontal drag across the middle of `locator`, for views that follow the pointer (a
+ * responder-driven pager): with the mouse button held, or with one finger (the page's context
+ * needs `hasTouch`). Negative dx moves the content left (next page).
+ */
+export async function drag(
+  page: Page,
+  locator: Locator,
+  dx: number,
+  pointer: 'mouse' | 'touch' = 'mouse',
+): Promise<void> {
+  const box = await locator.boundingBox({ timeout: TIMEOUTS.action });
+  if (box === null) throw new Error('cannot drag an element that is not rendered');
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2;
+  const steps = 10;
+  if (pointer === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps });
+    await page.mouse.up();
+    return;
+  }
+  // Playwright only taps; a moving finger goes through the DevTools protocol.
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step: number) => [{ x: x + (dx * step) / steps, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -12,6 +12,7 @@ import { Gradient } from '@/widget/Gradient';
 
 import { HistoryBillScreen } from './HistoryBillScreen';
 import { HistoryTransactionScreen } from './HistoryTransactionScreen';
+import { useSwipeClickGuard } from './useSwipeClickGuard';
 
 export const historyTexts = {
   title: 'Riwayat',
@@ -32,12 +33,14 @@ type Props = { repository?: () => VornRepository };
 /** The history tab of the main page: the selected tag's transactions and the bills. */
 export function HistoryScreen({ repository }: Props) {
   const [controlTab, setControlTab] = useState(0);
+  const { attach: guardClicks, onSwipeStart } = useSwipeClickGuard();
 
   return (
-    <View style={styles.fill} testID="history">
+    <View style={styles.fill} testID="history" ref={guardClicks}>
       <TabView
         navigationState={{ index: controlTab, routes: tabs }}
         onIndexChange={setControlTab}
+        onSwipeStart={onSwipeStart}
         renderTabBar={(props) => (
           <HistoryAppBar {...props} index={controlTab} onSelect={setControlTab} />
         )}
