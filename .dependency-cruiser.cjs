@@ -21,6 +21,8 @@ const PLATFORM_PACKAGES = `(${[
   'react-native-view-shot',
   'html2canvas',
   'react-native-webview',
+  'barcode-detector',
+  'zxing-wasm',
   'firebase',
   '@firebase/[^/]+',
   '@react-native-firebase/[^/]+',

@@ -46,6 +46,24 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/crashlytics',
       // The Firebase iOS SDK needs `use_frameworks!`; the Firebase modules ask for static ones.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      '@react-native-community/datetimepicker',
+      // Only the camera for QR scanning and the photo library for the profile photo: no microphone.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Kamera dipakai untuk memindai kode QR.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Galeri dipakai untuk memilih foto profil.',
+          cameraPermission: 'Kamera dipakai untuk memotret foto profil.',
+          microphonePermission: false,
+        },
+      ],
       ['./plugins/requireProjectFiles', projectFiles],
     ],
   };
