@@ -2,6 +2,7 @@
 import { appExitControl } from '@/platform/appExit/appExit.fake';
 import { connectivity } from '@/platform/connectivity/connectivity.fake';
 import { crashReporter } from '@/platform/crashReporter/crashReporter.fake';
+import { datePicker } from '@/platform/datePicker/datePicker.fake';
 import { documentStore } from '@/platform/documentStore/documentStore.fake';
 import { hostedServicesControl } from '@/platform/hostedServices/hostedServices.fake';
 import { packageInfo } from '@/platform/packageInfo/packageInfo.fake';
@@ -34,6 +35,9 @@ jest.mock('@/platform/connectivity/connectivity', () =>
 );
 jest.mock('@/platform/crashReporter/crashReporter', () =>
   jest.requireActual('@/platform/crashReporter/crashReporter.fake'),
+);
+jest.mock('@/platform/datePicker/datePicker', () =>
+  jest.requireActual('@/platform/datePicker/datePicker.fake'),
 );
 jest.mock('@/platform/documentStore/documentStore', () =>
   jest.requireActual('@/platform/documentStore/documentStore.fake'),
@@ -73,6 +77,7 @@ beforeEach(() => {
   appExitControl.exits = 0;
   connectivity.reset();
   crashReporter.reset();
+  datePicker.reset();
   documentStore.reset();
   hostedServicesControl.failure = null;
   hostedServicesControl.initialized = 0;
