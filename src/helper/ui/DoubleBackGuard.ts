@@ -35,14 +35,21 @@ export const backTwiceToExit = 'back 2x untuk keluar';
 export function useDoubleBackGuard(
   message: string,
   onPass: () => void,
-  options: { systemBack?: boolean } = {},
+  options: {
+    systemBack?: boolean;
+    /** Runs first on every press; true when the page took the press itself (a step back). */
+    before?: () => boolean;
+  } = {},
 ): () => void {
   const [guard] = useState(() => new DoubleBackGuard());
   const latest = useRef(onPass);
+  const latestBefore = useRef(options.before);
   useEffect(() => {
     latest.current = onPass;
+    latestBefore.current = options.before;
   });
   const press = useCallback(() => {
+    if (latestBefore.current?.() === true) return;
     if (guard.press(Date.now())) latest.current();
     else showToast(message);
   }, [guard, message]);

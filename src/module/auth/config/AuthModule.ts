@@ -5,6 +5,13 @@ import { AuthForgotPinVerificationPage } from '@/module/auth/presentation/forgot
 import { AuthLoginPage } from '@/module/auth/presentation/login/AuthLoginPage';
 import { AuthLoginPinPage } from '@/module/auth/presentation/login_pin/AuthLoginPinPage';
 import { AuthLoginVerificationPage } from '@/module/auth/presentation/login_verification/AuthLoginVerificationPage';
+import { AuthRegistrationPage } from '@/module/auth/presentation/registration/AuthRegistrationPage';
+import { AuthRegistrationFormPage } from '@/module/auth/presentation/registration_form/AuthRegistrationFormPage';
+import { AuthRegistrationPinPage } from '@/module/auth/presentation/registration_pin/AuthRegistrationPinPage';
+import { AuthRegistrationQuestionListPage } from '@/module/auth/presentation/registration_question/AuthRegistrationQuestionListPage';
+import { AuthRegistrationQuestionPage } from '@/module/auth/presentation/registration_question/AuthRegistrationQuestionPage';
+import { AuthRegistrationTermConditionPage } from '@/module/auth/presentation/registration_term_condition/AuthRegistrationTermConditionPage';
+import { AuthRegistrationVerificationPage } from '@/module/auth/presentation/registration_verification/AuthRegistrationVerificationPage';
 import { AuthResetPinPage } from '@/module/auth/presentation/reset_pin/AuthResetPinPage';
 import { AuthSuccessPage } from '@/module/auth/presentation/success/AuthSuccessPage';
 
@@ -18,6 +25,13 @@ export const AuthModule: RouteModule<AuthRoutes> = {
     '/auth/forgot-password': AuthForgotPinPage,
     '/auth/forgot-password/verification': AuthForgotPinVerificationPage,
     '/auth/reset-pin': AuthResetPinPage,
+    '/auth/registration': AuthRegistrationPage,
+    '/auth/registration/verification': AuthRegistrationVerificationPage,
+    '/auth/registration/pin': AuthRegistrationPinPage,
+    '/auth/registration/question': AuthRegistrationQuestionPage,
+    '/auth/registration/question/list': AuthRegistrationQuestionListPage,
+    '/auth/registration/form': AuthRegistrationFormPage,
+    '/auth/registration/term-condition': AuthRegistrationTermConditionPage,
     '/auth/success': AuthSuccessPage,
   },
 };

@@ -331,6 +331,55 @@ describe('registration', () => {
       'id_card_number',
     ]);
   });
+
+  test.each([
+    [
+      'the whole map',
+      fullRegistration,
+      {
+        name: 'Budi',
+        mobile_number: '08123',
+        email: 'b@x.id',
+        birth_date: '1990-01-02',
+        birth_place: 'Bandung',
+        address: 'Jl. Mawar 1',
+        id_card_type_id: '2',
+        id_card_number: '3201',
+      },
+    ],
+    [
+      'absent values, empty texts and keys the body does not know',
+      { ...fullRegistration, cardType: undefined, fullName: '', birthDate: undefined, extra: 'x' },
+      {
+        name: '',
+        mobile_number: '08123',
+        email: 'b@x.id',
+        birth_date: null,
+        birth_place: 'Bandung',
+        address: 'Jl. Mawar 1',
+        id_card_type_id: null,
+        id_card_number: '3201',
+      },
+    ],
+    [
+      'an empty map',
+      {},
+      {
+        name: null,
+        mobile_number: null,
+        email: null,
+        birth_date: null,
+        birth_place: null,
+        address: null,
+        id_card_type_id: null,
+        id_card_number: null,
+      },
+    ],
+  ])('sends %s as the body, keys in order', async (_name, map, body) => {
+    await repository.registration(map);
+    const sent = http.last().body ?? '';
+    expect(sent).toBe(JSON.stringify(body));
+  });
 });
 
 describe('tokens', () => {

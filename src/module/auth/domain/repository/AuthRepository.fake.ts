@@ -1,5 +1,6 @@
 import { RequestFailure } from '@/helper/http/Failure';
 import { Outcome } from '@/helper/http/Outcome';
+import { QuestionEntity } from '@/module/auth/domain/entity/QuestionEntity';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
 
@@ -81,3 +82,52 @@ export function fakePinLoginRepository(...answers: LoginAnswer[]) {
 
 export const wrongPin = () =>
   Outcome.failure<UserEntity>(new RequestFailure(400, 'Nomor ponsel atau PIN salah.'));
+
+/** The registration's security questions, as the service lists them. */
+export const registrationQuestions = [
+  QuestionEntity.create({ id: 1, description: 'Siapa nama hewan peliharaan pertama Anda?' }),
+  QuestionEntity.create({ id: 2, description: 'Di kota mana ibu Anda lahir?' }),
+  QuestionEntity.create({ id: 3 }),
+];
+
+type QuestionsAnswer = () => Promise<Outcome<QuestionEntity[]>>;
+
+/**
+ * An AuthRepository for the registration wizard: records every call; the question list comes
+ * from `questions`, every other registration call from `answer` (both accept unless a test sets
+ * another). Sign-in and PIN reset are not for these pages.
+ */
+export function fakeRegistrationRepository() {
+  const calls: Call[] = [];
+  const fake = {
+    calls,
+    answer: accepted as Answer,
+    questions: (() =>
+      Promise.resolve(Outcome.value([...registrationQuestions]))) as QuestionsAnswer,
+  };
+  const record = (method: keyof AuthRepository, ...args: unknown[]) => {
+    calls.push({ method, args });
+    return fake.answer();
+  };
+  const notHere = (method: keyof AuthRepository) => () =>
+    Promise.reject(new Error(`${method} is not called by the registration`));
+  const repository: AuthRepository = {
+    registrationRequestOTP: (phone) => record('registrationRequestOTP', phone),
+    registrationVerifyOTP: (otp, phone) => record('registrationVerifyOTP', otp, phone),
+    registrationCreatePIN: (phone, pin, confirmation) =>
+      record('registrationCreatePIN', phone, pin, confirmation),
+    getQuestions: () => {
+      calls.push({ method: 'getQuestions', args: [] });
+      return fake.questions();
+    },
+    registrationSubmitQuestions: (answer, phone, id) =>
+      record('registrationSubmitQuestions', answer, phone, id),
+    registrationCheckEmail: (email, id) => record('registrationCheckEmail', email, id),
+    registration: (data) => record('registration', data),
+    loginRequestOTP: notHere('loginRequestOTP'),
+    loginVerifyOTP: notHere('loginVerifyOTP'),
+    loginPIN: notHere('loginPIN'),
+    resetPIN: notHere('resetPIN'),
+  };
+  return Object.assign(fake, { repository });
+}

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
-import { MyThemes } from '@/config/MyThemes';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { openHelpPage } from '@/helper/ui/Dialogs';
 import { showToast } from '@/helper/ui/Toasts';
@@ -14,6 +13,7 @@ import { storageOutcome } from '@/helper/storage/storageOutcome';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import { checkOtpQuota, otpQuotaMessage } from '@/module/auth/domain/otpQuota';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
+import { PhoneNumberRow } from '@/module/auth/presentation/shared/PhoneNumberRow';
 import { FailureBox } from '@/widget/FailureBox';
 import { formText } from '@/widget/formText';
 import { PageAppBar } from '@/widget/PageAppBar';
@@ -27,7 +27,6 @@ const texts = {
   title: 'Masuk',
   welcome: 'Selamat Datang',
   prompt: 'Masukan nomor ponsel anda',
-  prefix: '+62',
   hint: '82211133XXX',
   help: 'Butuh Bantuan?',
   submit: 'KIRIM',
@@ -84,7 +83,6 @@ export function AuthLoginPage({ repository = createAuthRepository }: Props) {
   };
 
   const error = touched ? Validator.validatePhone(phone) : null;
-  const input = MyThemes.lightTheme.input(d);
 
   return (
     <View style={styles.page} testID="login">
@@ -99,41 +97,13 @@ export function AuthLoginPage({ repository = createAuthRepository }: Props) {
         {view.failure !== null ? (
           <FailureBox testID="login.failure" message={view.failure} />
         ) : null}
-        <View style={[styles.row, { marginTop: d.h(30) }]}>
-          <View
-            testID="login.prefix"
-            style={[input, styles.prefix, { marginRight: d.w(16), paddingHorizontal: d.w(16) }]}
-          >
-            <Image
-              source={require('../../../../../assets/images/icon/icon-indo.png')}
-              style={{ width: d.w(36), height: d.w(24), marginRight: d.w(10) }}
-              resizeMode="contain"
-            />
-            <Text style={[input, styles.bare, { color: MyThemes.lightTheme.hintColor }]}>
-              {texts.prefix}
-            </Text>
-          </View>
-          <View style={styles.grow}>
-            <TextInput
-              testID="login.phone"
-              value={phone}
-              onChangeText={onChange}
-              placeholder={texts.hint}
-              placeholderTextColor={MyThemes.lightTheme.hintColor}
-              keyboardType="numeric"
-              inputMode="numeric"
-              style={[input, { color: AppColor.black }]}
-            />
-          </View>
-        </View>
-        {error !== null ? (
-          <Text
-            testID="login.phone.error"
-            style={[formText.error, { fontSize: d.sp(18), marginTop: d.h(8) }]}
-          >
-            {error}
-          </Text>
-        ) : null}
+        <PhoneNumberRow
+          testID="login"
+          value={phone}
+          onChange={onChange}
+          hint={texts.hint}
+          error={error}
+        />
         <Pressable
           testID="login.help"
           accessibilityRole="link"
@@ -158,8 +128,4 @@ export function AuthLoginPage({ repository = createAuthRepository }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.bgColor },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  prefix: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.bgColorField },
-  bare: { borderWidth: 0, paddingHorizontal: 0, paddingVertical: 0 },
-  grow: { flex: 1 },
 });
