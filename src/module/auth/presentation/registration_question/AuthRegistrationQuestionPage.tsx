@@ -18,7 +18,7 @@ import { PrimaryButtonSlot } from '@/widget/PrimaryButtonSlot';
 
 import { AuthRegistrationQuestionBloc } from './AuthRegistrationQuestionBloc';
 import type { AuthRegistrationQuestionState } from './AuthRegistrationQuestionState';
-import { isPickingQuestion, pickQuestion, type QuestionChoice } from './questionChoice';
+import { isPickingQuestion, type QuestionChoice, waitForQuestion } from './questionChoice';
 import { questionTexts, validateAnswer } from './questionTexts';
 
 /** The argument is the phone number. */
@@ -84,7 +84,9 @@ export function AuthRegistrationQuestionPage({
   const choose = async () => {
     const { questions } = bloc.state;
     if (questions === undefined || isPickingQuestion()) return;
-    const picked = await pickQuestion(questions);
+    const answered = waitForQuestion();
+    Router.push('/auth/registration/question/list', questions);
+    const picked = await answered;
     if (picked === undefined) return;
     setChoice(picked);
     validate(answer, picked);

@@ -1,6 +1,3 @@
-import { Router } from '@/core/router/Router';
-import type { QuestionEntity } from '@/module/auth/domain/entity/QuestionEntity';
-
 /** What the question list page hands back: the question's id and its text. */
 export type QuestionChoice = {
   readonly id: number | undefined;
@@ -14,17 +11,11 @@ export function isPickingQuestion(): boolean {
   return waiting !== undefined;
 }
 
-/**
- * Opens the list page with the questions; resolves with the tapped question, or undefined when
- * the page is left by back.
- */
-export function pickQuestion(
-  questions: readonly QuestionEntity[],
-): Promise<QuestionChoice | undefined> {
+/** The list page's answer to come: the tapped question, or undefined when it is left by back. */
+export function waitForQuestion(): Promise<QuestionChoice | undefined> {
   waiting?.(undefined);
   return new Promise((resolve) => {
     waiting = resolve;
-    Router.push('/auth/registration/question/list', questions);
   });
 }
 
