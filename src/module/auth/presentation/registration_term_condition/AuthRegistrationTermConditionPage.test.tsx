@@ -54,9 +54,8 @@ describe('AuthRegistrationTermConditionPage', () => {
     expect(screen.queryByTestId('registrationTerms.agree')).toBeNull();
     await setTerms('Pasal satu.<br>Pasal dua.');
     expect(screen.getByText('Ketentuan Layanan VORN')).toBeTruthy();
-    expect(screen.getByTestId('registrationTerms.text')).toHaveTextContent(
+    expect(screen.getByTestId('registrationTerms.text').props.children).toBe(
       'Pasal satu.\n\nPasal dua.',
-      { normalizeWhitespace: false },
     );
     await setTerms('Pasal baru.');
     expect(screen.getByTestId('registrationTerms.text')).toHaveTextContent('Pasal baru.');
@@ -86,7 +85,7 @@ describe('AuthRegistrationTermConditionPage', () => {
     await settle();
     expect(fake.calls).toEqual([{ method: 'registration', args: [MAP] }]);
     expect(currentRoute()).toEqual({ path: '/auth/success', arg: 'success-registration' });
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['/auth/success']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/auth/success']);
   });
 
   test('a refusal closes the dialog, toasts and leaves the box ticked', async () => {
