@@ -42,6 +42,11 @@ export type Upload = {
   data: Buffer;
 };
 
+/** The key of an e-mail check: the address in lower case and the identity number. */
+export function checkedPair(email: string, idCardNumber: string): string {
+  return `${email.toLowerCase()}\n${idCardNumber}`;
+}
+
 /** What the REST API holds between requests; reset() returns it to the seed. */
 export class ApiState {
   data: ApiSeed = seedApiData();
@@ -49,6 +54,8 @@ export class ApiState {
   readonly tokens = new Map<string, number>();
   private readonly otps = new Map<string, OtpRecord>();
   readonly registrations = new Map<string, Registration>();
+  /** E-mail and identity-number pairs the e-mail check accepted, as `checkedPair` writes them. */
+  readonly checkedEmails = new Set<string>();
   readonly payments = new Map<string, Payment>();
   /** Uploaded profile photos by file name. */
   readonly uploads = new Map<string, Upload>();
@@ -60,6 +67,7 @@ export class ApiState {
     this.tokens.clear();
     this.otps.clear();
     this.registrations.clear();
+    this.checkedEmails.clear();
     this.payments.clear();
     this.uploads.clear();
     this.failures.clear();

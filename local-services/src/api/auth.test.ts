@@ -220,6 +220,11 @@ describe('registration', () => {
     ['the OTP is not checked', ['user/send_otp'], 'user/pin'],
     ['no PIN is set', ['user/send_otp', 'user/check_otp'], 'user/question'],
     ['no question is answered', ['user/send_otp', 'user/check_otp', 'user/pin'], 'user/register'],
+    [
+      'the e-mail is not checked',
+      ['user/send_otp', 'user/check_otp', 'user/pin', 'user/question'],
+      'user/register',
+    ],
   ])('a step is refused while %s', async (_name, done, refusedStep) => {
     const bodies: Record<string, unknown> = {
       'user/send_otp': { mobile_number: NEWCOMER },

@@ -6,6 +6,7 @@ import {
   newAccountDocument,
   type CustomerRecord,
 } from '../seed';
+import { checkedPair } from './apiState';
 import { invalid, notFound, refused, sendOk } from './envelope';
 import { appEndpoint, plainEndpoint } from './endpoint';
 import {
@@ -158,6 +159,7 @@ export const authRoutes: Route[] = [
     const idCardNumber = requiredText(fields, 'id_card_number').trim();
     if (!isValidEmail(email)) throw invalid('Format email tidak valid.');
     checkUnused(ctx, email, idCardNumber);
+    ctx.state.api.checkedEmails.add(checkedPair(email, idCardNumber));
     sendOk(ctx.res, null, 'Email dapat digunakan.');
   }),
 
@@ -181,6 +183,10 @@ export const authRoutes: Route[] = [
       throw refused('Data registrasi belum lengkap.');
     }
     if (registration.question_id === null) throw refused('Pertanyaan keamanan belum diisi.');
+    // The wizard checks the e-mail and the identity number before it registers them.
+    if (!api.checkedEmails.has(checkedPair(email, idCardNumber))) {
+      throw refused('Email belum diperiksa.');
+    }
     checkUnused(ctx, email, idCardNumber);
 
     const id = Math.max(...api.data.customers.map((c) => c.id)) + 1;
@@ -208,6 +214,7 @@ export const authRoutes: Route[] = [
     };
     api.data.customers.push(record);
     api.registrations.delete(phone);
+    api.checkedEmails.delete(checkedPair(email, idCardNumber));
     api.forgetOtp('registration', phone);
     ctx.state.documents.set(CUSTOMER_COLLECTION, accountDocumentId(id), newAccountDocument(record));
     sendOk(ctx.res, null, 'Registrasi berhasil.');

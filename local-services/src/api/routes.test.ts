@@ -39,6 +39,10 @@ const steps = {
       question_answer: 'Medan',
     });
   },
+  registrationEmailChecked: async () => {
+    await steps.registrationQuestion();
+    await post('user/mailcheck', { email: 'dewi@contoh.id', id_card_number: '1271013101990002' });
+  },
 };
 
 type Credential = 'plain' | 'app' | 'user';
@@ -131,7 +135,7 @@ const CASES: Case[] = [
       id_card_type_id: '1',
       id_card_number: '1271013101990002',
     },
-    before: steps.registrationQuestion,
+    before: steps.registrationEmailChecked,
   },
   {
     route: 'POST user/reset_pin',
