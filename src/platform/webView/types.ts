@@ -23,8 +23,8 @@ export type WebViewProps = {
  * react-native-webview on a phone, an iframe on the web, a fake in jest.
  *
  * Load it with the page that shows it, not at start-up, so the web start-up bundle stays small:
- *   const WebView = lazy(() => import('@/platform/webView/WebView'));
- * and render it inside a <Suspense>. Jest: mock '@/platform/webView/WebView' with
- * './WebView.fake', whose `webViews` records what was shown.
+ *   const WebView = lazy(loadWebView);  // from '@/platform/webView/loadWebView'
+ * and render it inside a <Suspense>. Jest: mock '@/platform/webView/loadWebView' with
+ * './loadWebView.fake'; the fake view's `webViews` records what each view was given.
  */
 export type WebViewComponent = ComponentType<WebViewProps>;
