@@ -5,6 +5,7 @@ import { crashReporter } from '@/platform/crashReporter/crashReporter.fake';
 import { datePicker } from '@/platform/datePicker/datePicker.fake';
 import { documentStore } from '@/platform/documentStore/documentStore.fake';
 import { hostedServicesControl } from '@/platform/hostedServices/hostedServices.fake';
+import { imagePicker } from '@/platform/imagePicker/imagePicker.fake';
 import { packageInfo } from '@/platform/packageInfo/packageInfo.fake';
 import { pushMessaging } from '@/platform/push/pushMessaging.fake';
 import { remoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient.fake';
@@ -13,6 +14,7 @@ import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
 import { share } from '@/platform/share/share.fake';
 import { sqlDatabase } from '@/platform/sqlDatabase/sqlDatabase.fake';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher.fake';
+import { webViews } from '@/platform/webView/WebView.fake';
 
 jest.mock('@/config/env', () => {
   const env = {
@@ -45,6 +47,9 @@ jest.mock('@/platform/documentStore/documentStore', () =>
 jest.mock('@/platform/hostedServices/hostedServices', () =>
   jest.requireActual('@/platform/hostedServices/hostedServices.fake'),
 );
+jest.mock('@/platform/imagePicker/imagePicker', () =>
+  jest.requireActual('@/platform/imagePicker/imagePicker.fake'),
+);
 jest.mock('@/platform/orientation/orientation', () =>
   jest.requireActual('@/platform/orientation/orientation.fake'),
 );
@@ -70,6 +75,9 @@ jest.mock('@/platform/sqlDatabase/sqlDatabase', () =>
 jest.mock('@/platform/urlLauncher/urlLauncher', () =>
   jest.requireActual('@/platform/urlLauncher/urlLauncher.fake'),
 );
+jest.mock('@/platform/webView/loadWebView', () =>
+  jest.requireActual('@/platform/webView/loadWebView.fake'),
+);
 
 beforeEach(() => {
   // Each test starts on the real clock; a test, or the render kit, opts into the fake one.
@@ -81,6 +89,7 @@ beforeEach(() => {
   documentStore.reset();
   hostedServicesControl.failure = null;
   hostedServicesControl.initialized = 0;
+  imagePicker.reset();
   packageInfo.reset();
   pushMessaging.reset();
   remoteConfigClient.reset();
@@ -89,6 +98,7 @@ beforeEach(() => {
   share.reset();
   sqlDatabase.reset();
   urlLauncher.reset();
+  webViews.length = 0;
 });
 
 // The safe-area provider waits for native insets; its own jest mock supplies them.

@@ -4,6 +4,7 @@ export class FakeSecureStorage implements SecureStorage {
   readonly values = new Map<string, string>();
   failReads = false;
   failWrites = false;
+  failDeletes = false;
 
   async read(key: string): Promise<string | null> {
     if (this.failReads) throw new Error('storage unavailable');
@@ -16,6 +17,7 @@ export class FakeSecureStorage implements SecureStorage {
   }
 
   async delete(key: string): Promise<void> {
+    if (this.failDeletes) throw new Error('storage unavailable');
     this.values.delete(key);
   }
 
@@ -23,6 +25,7 @@ export class FakeSecureStorage implements SecureStorage {
     this.values.clear();
     this.failReads = false;
     this.failWrites = false;
+    this.failDeletes = false;
   }
 }
 

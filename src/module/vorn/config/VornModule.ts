@@ -4,6 +4,10 @@ import type { VornRoutes } from '@/module/vorn/config/VornRoutes';
 import { DebtPage } from '@/module/vorn/presentation/debt/DebtPage';
 import { HistoryTransactionDetailPage } from '@/module/vorn/presentation/history_transaction_detail/HistoryTransactionDetailPage';
 import { MainPage } from '@/module/vorn/presentation/main/MainPage';
+import { OtherMenuPage } from '@/module/vorn/presentation/other_menu/OtherMenuPage';
+import { ProfileDescriptionPage } from '@/module/vorn/presentation/profile/ProfileDescriptionPage';
+import { ProfileWebViewPage } from '@/module/vorn/presentation/profile/ProfileWebViewPage';
+import { ProfileChangePinPage } from '@/module/vorn/presentation/profile_change_pin/ProfileChangePinPage';
 import { ProfileTagPage } from '@/module/vorn/presentation/profile_tag/ProfileTagPage';
 
 /** The signed-in area; its MainBloc lives exactly as long as one of these routes is open. */
@@ -14,6 +18,10 @@ export const VornModule: RouteModule<VornRoutes> = {
     '/vorn/history/transaction/detail': HistoryTransactionDetailPage,
     '/vorn/debt': DebtPage,
     '/vorn/profile/tags': ProfileTagPage,
+    '/vorn/profile/description': ProfileDescriptionPage,
+    '/vorn/profile/web-view': ProfileWebViewPage,
+    '/vorn/voucher/profile/pin': ProfileChangePinPage,
+    '/vorn/other-menu': OtherMenuPage,
   },
   scope: vornScope,
 };

@@ -1,4 +1,5 @@
 import type { Failure } from '@/helper/http/Failure';
+import type { ServiceTextsEntity } from '@/module/vorn/domain/entity/ServiceTextsEntity';
 import type { Unsubscribe } from '@/module/vorn/domain/repository/AccountRepository';
 
 /** The service's own texts in the document store, as the pages read them. */
@@ -9,6 +10,11 @@ export type ServiceTextRepository = {
    */
   watchTerms(
     onNext: (terms: string | undefined) => void,
+    onError: (failure: Failure) => void,
+  ): Unsubscribe;
+  /** Live: the profile's service texts; undefined while the collection holds no document. */
+  watch(
+    onNext: (texts: ServiceTextsEntity | undefined) => void,
     onError: (failure: Failure) => void,
   ): Unsubscribe;
 };

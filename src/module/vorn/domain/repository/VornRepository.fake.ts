@@ -4,6 +4,7 @@ import { BranchEntity } from '@/module/vorn/domain/entity/BranchEntity';
 import { GateEntity } from '@/module/vorn/domain/entity/GateEntity';
 import { HistoryBillEntity } from '@/module/vorn/domain/entity/HistoryBillEntity';
 import { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';
+import { ProfileDetailEntity } from '@/module/vorn/domain/entity/ProfileDetailEntity';
 import { ReceiptEntity } from '@/module/vorn/domain/entity/ReceiptEntity';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
 
@@ -25,8 +26,9 @@ export const refused =
     Promise.resolve(Outcome.failure(new RequestFailure(statusCode, message)));
 
 /**
- * A VornRepository that records the history and bill calls and answers them with `transactions`
- * and `bills` (empty lists unless a test sets others). The other calls are not for these views.
+ * A VornRepository that records the history, bill and profile calls and answers them with
+ * `transactions`, `bills`, `profile`, `profileUpdate`, `photoUpload` and `pinUpdate` (empty lists,
+ * an empty profile and success unless a test sets others). The other calls are not for these views.
  */
 export function fakeVornRepository() {
   const calls: Call[] = [];
@@ -34,6 +36,10 @@ export function fakeVornRepository() {
     calls,
     transactions: answered<HistoryTransactionEntity[]>([]),
     bills: answered<HistoryBillEntity[]>([]),
+    profile: answered<ProfileDetailEntity>(ProfileDetailEntity.create({})),
+    profileUpdate: answered<true>(true),
+    photoUpload: answered<true>(true),
+    pinUpdate: answered<true>(true),
   };
   const notHere = (method: keyof VornRepository) => () =>
     Promise.reject(new Error(`${method} is not called by these views`));
@@ -48,16 +54,28 @@ export function fakeVornRepository() {
     },
     getHistoryTransactionDetail: notHere('getHistoryTransactionDetail'),
     getNotification: notHere('getNotification'),
-    getProfileDetail: notHere('getProfileDetail'),
-    updateProfile: notHere('updateProfile'),
-    updateProfilePic: notHere('updateProfilePic'),
+    getProfileDetail: (customerId) => {
+      calls.push({ method: 'getProfileDetail', args: [customerId] });
+      return fake.profile();
+    },
+    updateProfile: (profile) => {
+      calls.push({ method: 'updateProfile', args: [profile] });
+      return fake.profileUpdate();
+    },
+    updateProfilePic: (oldImage, imageFile, customerId) => {
+      calls.push({ method: 'updateProfilePic', args: [oldImage, imageFile, customerId] });
+      return fake.photoUpload();
+    },
     getTicketCategories: notHere('getTicketCategories'),
     getTrackingTickets: notHere('getTrackingTickets'),
     getOrder: notHere('getOrder'),
     getTags: notHere('getTags'),
     getTrackingOrder: notHere('getTrackingOrder'),
     getVoucherNominal: notHere('getVoucherNominal'),
-    updatePin: notHere('updatePin'),
+    updatePin: (update) => {
+      calls.push({ method: 'updatePin', args: [update] });
+      return fake.pinUpdate();
+    },
     getTagDetail: notHere('getTagDetail'),
     tagTransfer: notHere('tagTransfer'),
     getTagByPhoneNumber: notHere('getTagByPhoneNumber'),

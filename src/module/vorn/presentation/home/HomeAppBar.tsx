@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -12,6 +11,7 @@ import type { AccountDocumentEntity } from '@/module/vorn/domain/entity/AccountD
 import type { TagDataEntity } from '@/module/vorn/domain/entity/TagDataEntity';
 import type { HistoryTransactionBloc } from '@/module/vorn/presentation/history/HistoryTransactionBloc';
 import type { MainLoadState } from '@/module/vorn/presentation/main/MainState';
+import { AccountPhoto } from '@/module/vorn/presentation/AccountPhoto';
 import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
 import { Gradient } from '@/widget/Gradient';
 
@@ -61,23 +61,10 @@ function BlockIcon({ size }: { size: number }) {
 /** Photo, name and badge. */
 function HeaderProfile({ d, userId }: { d: Design; userId: string }) {
   const account = useAccountDocument(userId);
-  const photo = account?.foto;
   const name = account?.nama ?? homeTexts.noData;
-  const size = d.w(96);
-  const placeholder = require('../../../../../assets/images/profile.png');
-  // A photo that cannot be loaded falls back to the placeholder, as having none does.
-  const [failedPhoto, setFailedPhoto] = useState<string | undefined>(undefined);
-  const usable = photo !== undefined && photo !== '' && photo !== failedPhoto;
   return (
     <View style={styles.row}>
-      <Image
-        testID="home.photo"
-        source={usable ? { uri: photo } : placeholder}
-        // Shown while the photo loads.
-        defaultSource={placeholder}
-        onError={() => setFailedPhoto(photo)}
-        style={{ width: size, height: size, borderRadius: size / 2 }}
-      />
+      <AccountPhoto testID="home.photo" photo={account?.foto} size={d.w(96)} />
       <View style={[styles.row, styles.shrink, { marginLeft: d.w(20) }]}>
         <Text
           testID="home.name"

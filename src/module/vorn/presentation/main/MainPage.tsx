@@ -9,6 +9,7 @@ import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { HistoryScreen } from '@/module/vorn/presentation/history/HistoryScreen';
 import { HomeScreen } from '@/module/vorn/presentation/home/HomeScreen';
+import { ProfileScreen } from '@/module/vorn/presentation/profile/ProfileScreen';
 import { NoDataScreen } from '@/widget/NoDataScreen';
 import { PageAppBar } from '@/widget/PageAppBar';
 import { PageErrorView } from '@/widget/PageErrorView';
@@ -22,7 +23,7 @@ const tabs: readonly (MainBarItem & { view: ComponentType })[] = [
   { label: 'Riwayat', icon: 'history', view: HistoryScreen },
   { label: 'Home', icon: 'home', view: HomeScreen },
   { label: 'Notifikasi', icon: 'notifications_none', view: NoDataScreen },
-  { label: 'Profile', icon: 'person', view: NoDataScreen },
+  { label: 'Profile', icon: 'person', view: ProfileScreen },
 ];
 
 const optionalTexts = [

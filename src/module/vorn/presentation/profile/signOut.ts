@@ -1,0 +1,57 @@
+import { exceptionFailure } from '@/helper/http/Failure';
+import { showBackConfirmationDialog } from '@/helper/ui/Dialogs';
+import { showToast } from '@/helper/ui/Toasts';
+import { Router } from '@/core/router/Router';
+import { secureStorage } from '@/platform/secureStorage/secureStorage';
+
+export const signOutTexts = {
+  logout: 'Anda yakin akan keluar?',
+  switchNumber:
+    'Apakah anda  akan login menggunakan nomor yang berbeda ?\n\nAnda akan di minta untuk melakukan Verifikasi ulang',
+};
+
+const logoutDelayMs = 200;
+
+/**
+ * Runs the confirmed step once, however often "Ya, saya yakin" is tapped. A storage that
+ * cannot delete keeps the customer signed in and says so: leaving with the token still stored
+ * would sign the next start in again.
+ */
+function confirmedOnce(step: () => Promise<void>): () => void {
+  let running = false;
+  return () => {
+    if (running) return;
+    running = true;
+    step().catch(() => {
+      running = false;
+      showToast(exceptionFailure().message);
+    });
+  };
+}
+
+/** Asks, then forgets the access token and opens the PIN login for the stored number. */
+export async function logout(): Promise<void> {
+  const phoneNumber = await secureStorage.read('phoneNumber').catch(() => null);
+  await new Promise((resolve) => setTimeout(resolve, logoutDelayMs));
+  showBackConfirmationDialog(
+    signOutTexts.logout,
+    confirmedOnce(async () => {
+      await secureStorage.delete('accessToken');
+      // Navigating replaces the stack, so the signed-in area and its MainBloc end here.
+      if (phoneNumber === null || phoneNumber === '') Router.navigate('/on-boarding');
+      else Router.navigate('/auth/pin', phoneNumber);
+    }),
+  );
+}
+
+/** Asks, then forgets the number and the token and starts again at the onboarding. */
+export function switchNumber(): void {
+  showBackConfirmationDialog(
+    signOutTexts.switchNumber,
+    confirmedOnce(async () => {
+      await secureStorage.delete('phoneNumber');
+      await secureStorage.delete('accessToken');
+      Router.navigate('/on-boarding');
+    }),
+  );
+}
