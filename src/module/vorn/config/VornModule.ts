@@ -8,6 +8,7 @@ import { OtherMenuPage } from '@/module/vorn/presentation/other_menu/OtherMenuPa
 import { ProfileDescriptionPage } from '@/module/vorn/presentation/profile/ProfileDescriptionPage';
 import { ProfileWebViewPage } from '@/module/vorn/presentation/profile/ProfileWebViewPage';
 import { ProfileChangePinPage } from '@/module/vorn/presentation/profile_change_pin/ProfileChangePinPage';
+import { ProfileUpdatePage } from '@/module/vorn/presentation/profile_update/ProfileUpdatePage';
 import { ProfileTagPage } from '@/module/vorn/presentation/profile_tag/ProfileTagPage';
 
 /** The signed-in area; its MainBloc lives exactly as long as one of these routes is open. */
@@ -21,6 +22,7 @@ export const VornModule: RouteModule<VornRoutes> = {
     '/vorn/profile/description': ProfileDescriptionPage,
     '/vorn/profile/web-view': ProfileWebViewPage,
     '/vorn/voucher/profile/pin': ProfileChangePinPage,
+    '/vorn/voucher/profile/update': ProfileUpdatePage,
     '/vorn/other-menu': OtherMenuPage,
   },
   scope: vornScope,
