@@ -3,7 +3,7 @@ import { Logger } from '@/helper/Logger';
 import { FireStoreServices } from '@/module/vorn/data/datasource/FireStoreServices';
 import { documentStore } from '@/platform/documentStore/documentStore.fake';
 
-import { ServiceTextRepositoryImpl } from './ServiceTextRepositoryImpl';
+import { readServiceTexts, ServiceTextRepositoryImpl } from './ServiceTextRepositoryImpl';
 
 const repository = () =>
   new ServiceTextRepositoryImpl(FireStoreServices, new Logger('ServiceTextRepositoryImpl'));
@@ -34,4 +34,55 @@ describe('ServiceTextRepositoryImpl.watchTerms', () => {
     );
     expect(failures).toEqual([exceptionFailure()]);
   });
+});
+
+const empty = {
+  Istilah: '',
+  LayananVorn: '',
+  LimitDanBiaya: '',
+  TanggungJawabPemegang: '',
+  Lainlain: '',
+  KebijakanPrivasi: '',
+  ContactCenter: '',
+  TentangVorn: '',
+  wacontactcenter: '',
+};
+
+describe('readServiceTexts', () => {
+  test.each([
+    ['an empty document', {}, {}],
+    [
+      'the terms in their map, paragraphs as empty lines',
+      { AturanPenggunaan: { Istilah: 'a<br>b<br>c', Lainlain: 'x' } },
+      { Istilah: 'a\n\nb\n\nc', Lainlain: 'x' },
+    ],
+    ['terms that are no map', { AturanPenggunaan: 'Istilah' }, {}],
+    ['terms at the top level are not the terms', { Istilah: 'top' }, {}],
+    [
+      'fields of other kinds',
+      { KebijakanPrivasi: 12, ContactCenter: null, TentangVorn: ['x'] },
+      {},
+    ],
+    [
+      'the WhatsApp number as written',
+      { wacontactcenter: '+62 811' },
+      { wacontactcenter: '+62 811' },
+    ],
+  ])('%s', (_name, data, texts) => {
+    expect(readServiceTexts(data)).toEqual({ ...empty, ...texts });
+  });
+});
+
+test('watch follows the first document of the collection, and reports store trouble', () => {
+  const seen: unknown[] = [];
+  const onError = jest.fn();
+  const stop = repository().watch((texts) => seen.push(texts?.TentangVorn), onError);
+  documentStore.set('VORN', 'app-texts', { TentangVorn: 'Kami' });
+  stop();
+  documentStore.set('VORN', 'app-texts', { TentangVorn: 'Lagi' });
+  expect(seen).toEqual([undefined, 'Kami']);
+
+  documentStore.readError = new Error('offline');
+  repository().watch(() => {}, onError)();
+  expect(onError).toHaveBeenCalledWith(exceptionFailure());
 });
