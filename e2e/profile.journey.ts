@@ -198,21 +198,32 @@ journey(
   },
 );
 
-journey('"Butuh Bantuan?" opens the FAQ before sign-in, and back returns', async ({ page }) => {
-  await openApp(page);
-  await waitOnScreen(byTestId(page, 'onboarding.help'), 'the onboarding', TIMEOUTS.appStart);
-  await byTestId(page, 'onboarding.help').click();
-  await waitOnScreen(byTestId(page, 'profileWebView'), 'the FAQ page');
-  await waitOnScreen(text(page, 'FAQ'), 'the FAQ title');
-  const frame = page.frameLocator('[data-testid="profileWebView.web"] iframe');
-  await waitOnScreen(frame.getByText('Pertanyaan Umum'), 'the FAQ site');
-  const faq = (await control.requests()).filter((r) => r.method === 'GET' && r.path === '/faq');
-  assert.equal(faq.length, 1, `${faq.length} FAQ requests`);
+journey(
+  '"Butuh Bantuan?" opens the FAQ before sign-in, and back returns, from onboarding and login',
+  async ({ page }) => {
+    await openApp(page);
+    await waitOnScreen(byTestId(page, 'onboarding.help'), 'the onboarding', TIMEOUTS.appStart);
+    await byTestId(page, 'onboarding.help').click();
+    await waitOnScreen(byTestId(page, 'profileWebView'), 'the FAQ page');
+    await waitOnScreen(text(page, 'FAQ'), 'the FAQ title');
+    const frame = page.frameLocator('[data-testid="profileWebView.web"] iframe');
+    await waitOnScreen(frame.getByText('Pertanyaan Umum'), 'the FAQ site');
+    const faq = (await control.requests()).filter((r) => r.method === 'GET' && r.path === '/faq');
+    assert.equal(faq.length, 1, `${faq.length} FAQ requests`);
 
-  await byTestId(page, 'appBar.back').click();
-  await waitOnScreen(byTestId(page, 'onboarding.help'), 'the onboarding again');
-  assert.equal(await byTestId(page, 'profileWebView').count(), 0);
-});
+    await byTestId(page, 'appBar.back').click();
+    await waitOnScreen(byTestId(page, 'onboarding.help'), 'the onboarding again');
+    assert.equal(await byTestId(page, 'profileWebView').count(), 0);
+
+    // The login page's help link opens it too.
+    await byTestId(page, 'onboarding.login').click();
+    await waitOnScreen(byTestId(page, 'login.help'), 'the login page');
+    await byTestId(page, 'login.help').click();
+    await waitOnScreen(frame.getByText('Pertanyaan Umum'), 'the FAQ site from the login');
+    await byTestId(page, 'profileWebView').getByTestId('appBar.back').click();
+    await waitOnScreen(byTestId(page, 'login.help'), 'the login page again');
+  },
+);
 
 for (const [kind, phone, titles] of [
   [
