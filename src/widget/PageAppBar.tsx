@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -12,10 +13,12 @@ type Props = {
   title: string;
   /** The back arrow's action; popCurrentRoute unless the page guards its back. Null hides it. */
   onBack?: (() => void) | null;
+  /** Shown at the right end of the bar. */
+  action?: ReactNode;
 };
 
 /** The app bar of pushed pages: primary1 at the left edge to primary2 at the right, white title. */
-export function PageAppBar({ title, onBack = popCurrentRoute }: Props) {
+export function PageAppBar({ title, onBack = popCurrentRoute, action }: Props) {
   const d = useDesign();
   const insets = useSafeAreaInsets();
   return (
@@ -41,6 +44,9 @@ export function PageAppBar({ title, onBack = popCurrentRoute }: Props) {
       <Text style={MyThemes.lightTheme.appBarTitle(d)} numberOfLines={1}>
         {title}
       </Text>
+      {action ? (
+        <View style={[styles.action, { right: d.w(24), top: insets.top }]}>{action}</View>
+      ) : null}
     </View>
   );
 }
@@ -48,4 +54,5 @@ export function PageAppBar({ title, onBack = popCurrentRoute }: Props) {
 const styles = StyleSheet.create({
   bar: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   back: { position: 'absolute', bottom: 0, justifyContent: 'center' },
+  action: { position: 'absolute', bottom: 0, justifyContent: 'center' },
 });

@@ -10,6 +10,11 @@ import { ProfileWebViewPage } from '@/module/vorn/presentation/profile/ProfileWe
 import { ProfileChangePinPage } from '@/module/vorn/presentation/profile_change_pin/ProfileChangePinPage';
 import { ProfileUpdatePage } from '@/module/vorn/presentation/profile_update/ProfileUpdatePage';
 import { ProfileTagPage } from '@/module/vorn/presentation/profile_tag/ProfileTagPage';
+import { TicketPage } from '@/module/vorn/presentation/ticket/TicketPage';
+import { TicketTrackingPage } from '@/module/vorn/presentation/ticket_tracking/TicketTrackingPage';
+import { TrackingConfirmationPage } from '@/module/vorn/presentation/tracking_confirmation/TrackingConfirmationPage';
+import { TrackingDetailPage } from '@/module/vorn/presentation/tracking_detail/TrackingDetailPage';
+import { TrackingOrderPage } from '@/module/vorn/presentation/tracking_order/TrackingOrderPage';
 
 /** The signed-in area; its MainBloc lives exactly as long as one of these routes is open. */
 export const VornModule: RouteModule<VornRoutes> = {
@@ -24,6 +29,11 @@ export const VornModule: RouteModule<VornRoutes> = {
     '/vorn/voucher/profile/pin': ProfileChangePinPage,
     '/vorn/voucher/profile/update': ProfileUpdatePage,
     '/vorn/other-menu': OtherMenuPage,
+    '/vorn/tracking/detail': TrackingDetailPage,
+    '/vorn/tracking/detail/order': TrackingOrderPage,
+    '/vorn/tracking/confirmation': TrackingConfirmationPage,
+    '/vorn/ticket': TicketPage,
+    '/vorn/ticket/tracking': TicketTrackingPage,
   },
   scope: vornScope,
 };

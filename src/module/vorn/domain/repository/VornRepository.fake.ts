@@ -127,3 +127,31 @@ export function fakeReceiptRepository() {
   });
   return Object.assign(fake, { repository });
 }
+
+type Method = keyof VornRepository;
+type AnswerOf<M extends Method> = (
+  ...args: Parameters<VornRepository[M]>
+) => ReturnType<VornRepository[M]>;
+
+/**
+ * A VornRepository for any page: `answers` holds what each method the test expects returns, and
+ * every call is recorded with its arguments. A method without an answer fails the test.
+ */
+export function scriptedVornRepository(initial: { [M in Method]?: AnswerOf<M> } = {}) {
+  const calls: Call[] = [];
+  const answers: { [M in Method]?: AnswerOf<M> } = { ...initial };
+  const repository = new Proxy({} as VornRepository, {
+    get: (_target, name) => {
+      const method = name as Method;
+      return (...args: unknown[]) => {
+        calls.push({ method, args });
+        const answer = answers[method] as ((...a: unknown[]) => unknown) | undefined;
+        if (answer === undefined) return Promise.reject(new Error(`${method} was not expected`));
+        return answer(...args);
+      };
+    },
+  });
+  /** The arguments of every call of one method, in order. */
+  const argsOf = (method: Method) => calls.filter((c) => c.method === method).map((c) => c.args);
+  return { calls, answers, repository, argsOf };
+}

@@ -9,20 +9,21 @@ import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { HistoryScreen } from '@/module/vorn/presentation/history/HistoryScreen';
 import { HomeScreen } from '@/module/vorn/presentation/home/HomeScreen';
+import { NotificationScreen } from '@/module/vorn/presentation/notification/NotificationScreen';
 import { ProfileScreen } from '@/module/vorn/presentation/profile/ProfileScreen';
-import { NoDataScreen } from '@/widget/NoDataScreen';
+import { TrackingScreen } from '@/module/vorn/presentation/tracking/TrackingScreen';
 import { PageAppBar } from '@/widget/PageAppBar';
 import { PageErrorView } from '@/widget/PageErrorView';
 
 import { type MainBarItem, MainBottomBar } from './MainBottomBar';
 import type { SignInValues } from './MainState';
 
-/** The bar items and tab views, in tab order; a tab whose screen is not built yet shows no data. */
+/** The bar items and tab views, in tab order. */
 const tabs: readonly (MainBarItem & { view: ComponentType })[] = [
-  { label: 'Lacak Order', icon: 'art_track', view: NoDataScreen },
+  { label: 'Lacak Order', icon: 'art_track', view: TrackingScreen },
   { label: 'Riwayat', icon: 'history', view: HistoryScreen },
   { label: 'Home', icon: 'home', view: HomeScreen },
-  { label: 'Notifikasi', icon: 'notifications_none', view: NoDataScreen },
+  { label: 'Notifikasi', icon: 'notifications_none', view: NotificationScreen },
   { label: 'Profile', icon: 'person', view: ProfileScreen },
 ];
 
