@@ -42,16 +42,18 @@ export function LabeledValue({
   label,
   value,
   selectable = false,
+  testID,
 }: {
   label: string;
   value: string;
   selectable?: boolean;
+  testID?: string;
 }) {
   const d = useDesign();
   return (
     <View style={[styles.field, { marginTop: d.h(12) }]}>
       <Text style={[styles.label, { fontSize: d.sp(18) }]}>{label}</Text>
-      <Text selectable={selectable} style={[styles.value, { fontSize: d.sp(20) }]}>
+      <Text testID={testID} selectable={selectable} style={[styles.value, { fontSize: d.sp(20) }]}>
         {value}
       </Text>
     </View>

@@ -103,7 +103,7 @@ export function OrderCard({
       <LabeledValue label={labels.airbill} value={order.airbill_number ?? ''} selectable />
       <Halves
         left={<LabeledValue label={labels.courier} value={order.ekspedisi ?? ''} />}
-        right={<LabeledValue label={labels.qty} value={numberText(order.qty)} />}
+        right={<LabeledValue label={labels.qty} value={numberText(order.qty)} testID="order.qty" />}
       />
       <Halves
         left={<LabeledValue label={labels.receiveAt} value={order.receive_at ?? ''} />}

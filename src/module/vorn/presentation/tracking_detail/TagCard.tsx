@@ -56,7 +56,10 @@ export function TagCard({ tag, orderId, index, last }: Props) {
     <ListCard testID={`tag.${index}`} last={last}>
       <View style={styles.heading}>
         {EnumStatus.orderStatus(tag.tag_state, d.w(30))}
-        <Text style={[cardText.title, styles.headingText, { fontSize: d.sp(22) }]}>
+        <Text
+          testID="tag.heading"
+          style={[cardText.title, styles.headingText, { fontSize: d.sp(22) }]}
+        >
           {tagHeading(tag)}
         </Text>
         <Pressable
