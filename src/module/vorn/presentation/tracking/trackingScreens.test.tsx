@@ -104,6 +104,20 @@ describe('TrackingScreen', () => {
     ]);
   });
 
+  test('"DETAIL" of a received order without an air bill hands over none', async () => {
+    const { user } = await renderPage(
+      <TrackingScreen
+        repository={() => scriptedVornRepository({ getOrder: ok([noAirbill]) }).repository}
+      />,
+      { navigation: 'none' },
+    );
+    await settle();
+    await user.press(screen.getByText('DETAIL'));
+    expect(push.mock.calls).toEqual([
+      ['/vorn/tracking/detail', { orderId: '7009', airBillNumber: undefined }],
+    ]);
+  });
+
   test('an order without qty shows a single blank under "Qty"', async () => {
     await open(ok([OrderEntity.create({ order_id: 1, airbill_number: '-' })]));
     const card = within(screen.getByTestId('order.0'));
