@@ -118,6 +118,12 @@ journey(
       /^Bearer /,
       'the timeline goes with the app token',
     );
+
+    // "B 1357" is contained in "B 1357 XY", the first vehicle: its timeline is the one chosen.
+    await page.locator('[data-testid="trackingOrder"] [data-testid="appBar.back"]').click();
+    await byTestId(page, 'tag.1.timeline').click();
+    await waitOnScreen(byTestId(page, 'timeline.2'), "the first vehicle's three steps");
+    await waitOnScreen(text(page, 'Data kendaraan telah diverifikasi'), 'its verification step');
   },
 );
 
