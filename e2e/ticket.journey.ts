@@ -29,7 +29,7 @@ const callsTo = (requests: RecordedRequest[], method: string, path: string) =>
 async function openTicket(context: BrowserContext, page: Page): Promise<void> {
   await signIn(context, page);
   await byTestId(page, 'home.menu.other').click();
-  await text(page, 'Tiket').first().click();
+  await byTestId(page, 'otherMenu').getByText('Tiket', { exact: true }).click();
   await waitOnScreen(byTestId(page, 'ticket'), 'the ticket form');
   await waitOnScreen(text(page, 'Pilih Kategori'), 'the category hint');
 }
