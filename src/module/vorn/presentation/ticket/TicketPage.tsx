@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -83,7 +83,7 @@ function MenuIcon() {
   );
 }
 
-function FormCard({ children }: { children: React.ReactNode }) {
+function FormCard({ children }: { children: ReactNode }) {
   const d = useDesign();
   return (
     <View
