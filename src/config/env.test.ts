@@ -22,6 +22,9 @@ describe('app settings', () => {
     ['an API address without the final "/"', { apiBaseUrl: 'http://api.test' }, 'apiBaseUrl'],
     ['a short app token', { appToken: 'short' }, 'appToken'],
     ['a missing FAQ address', { faqUrl: undefined }, 'faqUrl'],
+    ['an address that is no text', { playStoreWebUrl: 42 }, 'playStoreWebUrl'],
+    ['an address that does not parse', { faqUrl: 'http://' }, 'faqUrl'],
+    ['a token with other characters', { appToken: `${'T'.repeat(255)}-` }, 'appToken'],
     ['an e-receipt address that is not http(s)', { eReceiptUrl: 'ftp://x.test/' }, 'eReceiptUrl'],
     [
       'two bad ones',

@@ -1,22 +1,45 @@
-import { z } from 'zod';
+/** One setting's check: its value when good, undefined when not. */
+type Check<T> = (value: unknown) => T | undefined;
 
-const schema = z.object({
-  apiBaseUrl: z.url().refine((v) => v.endsWith('/'), 'must end with "/"'),
-  appToken: z.string().regex(/^[A-Za-z0-9]{256}$/, 'must be 256 letters or digits'),
+// A hand-made check instead of a schema library: start-up loads this file, and the checks are
+// few and simple.
+function url(options: { protocol?: RegExp; endsWithSlash?: boolean } = {}): Check<string> {
+  return (value) => {
+    if (typeof value !== 'string') return undefined;
+    let parsed: URL;
+    try {
+      parsed = new URL(value);
+    } catch {
+      return undefined;
+    }
+    if (options.protocol && !options.protocol.test(parsed.protocol.slice(0, -1))) return undefined;
+    if (options.endsWithSlash && !value.endsWith('/')) return undefined;
+    return value;
+  };
+}
+
+function matching(pattern: RegExp): Check<string> {
+  return (value) => (typeof value === 'string' && pattern.test(value) ? value : undefined);
+}
+
+const checks = {
+  apiBaseUrl: url({ endsWithSlash: true }),
+  /** 256 letters or digits. */
+  appToken: matching(/^[A-Za-z0-9]{256}$/),
   /** Base of the local stand-ins for the hosted services (web build only). */
-  localServicesUrl: z.url().refine((v) => v.endsWith('/'), 'must end with "/"'),
-  faqUrl: z.url(),
+  localServicesUrl: url({ endsWithSlash: true }),
+  faqUrl: url(),
   /** The service's public e-receipt pages; a receipt's QR code holds it, "/" and the number. */
-  eReceiptUrl: z.url({ protocol: /^https?$/ }),
-  playStoreWebUrl: z.url(),
-  appStoreUrl: z.url(),
-});
+  eReceiptUrl: url({ protocol: /^https?$/ }),
+  playStoreWebUrl: url(),
+  appStoreUrl: url(),
+};
 
-export type Env = z.infer<typeof schema>;
+export type Env = { [K in keyof typeof checks]: NonNullable<ReturnType<(typeof checks)[K]>> };
 export type EnvName = keyof Env;
 export type RawEnv = Partial<Record<EnvName, unknown>>;
 
-const names = Object.keys(schema.shape) as EnvName[];
+const names = Object.keys(checks) as EnvName[];
 
 // Metro inlines EXPO_PUBLIC_* only when each is written out in full.
 function rawEnv(): RawEnv {
@@ -39,8 +62,8 @@ export function checkEnv(raw: RawEnv, wanted: readonly EnvName[] = names): Parti
   const checkedValues: Partial<Env> = {};
   const bad: EnvName[] = [];
   for (const name of wanted) {
-    const parsed = schema.shape[name].safeParse(raw[name]);
-    if (parsed.success) checkedValues[name] = parsed.data;
+    const value = checks[name](raw[name]);
+    if (value !== undefined) checkedValues[name] = value;
     else bad.push(name);
   }
   if (bad.length > 0) throw new Error(`Invalid app settings: ${bad.join(', ')}`);
