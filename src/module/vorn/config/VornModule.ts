@@ -1,8 +1,8 @@
+import { lazyPage } from '@/core/router/lazyPage';
 import type { RouteModule } from '@/core/router/RouteModule';
 import { vornScope } from '@/module/vorn/config/mainBloc';
 import type { VornRoutes } from '@/module/vorn/config/VornRoutes';
 import { DebtPage } from '@/module/vorn/presentation/debt/DebtPage';
-import { HistoryTransactionDetailPage } from '@/module/vorn/presentation/history_transaction_detail/HistoryTransactionDetailPage';
 import { MainPage } from '@/module/vorn/presentation/main/MainPage';
 import { OtherMenuPage } from '@/module/vorn/presentation/other_menu/OtherMenuPage';
 import { ProfileDescriptionPage } from '@/module/vorn/presentation/profile/ProfileDescriptionPage';
@@ -21,7 +21,13 @@ export const VornModule: RouteModule<VornRoutes> = {
   name: 'VornModule',
   pages: {
     '/vorn/': MainPage,
-    '/vorn/history/transaction/detail': HistoryTransactionDetailPage,
+    // The receipt brings the QR encoder and the page-capture library: both load with it.
+    '/vorn/history/transaction/detail': lazyPage(
+      async () =>
+        (
+          await import('@/module/vorn/presentation/history_transaction_detail/HistoryTransactionDetailPage')
+        ).HistoryTransactionDetailPage,
+    ),
     '/vorn/debt': DebtPage,
     '/vorn/profile/tags': ProfileTagPage,
     '/vorn/profile/description': ProfileDescriptionPage,
