@@ -48,13 +48,19 @@ export function HistoryTransactionDetailPage({ arg, repository = createVornRepos
   // Anything but a history row shows an empty receipt.
   const transaction = HistoryTransactionEntity.is(arg) ? arg : undefined;
   // Only a toll payment asks the service for its receipt.
-  const [bloc] = useState(() => {
-    if (transaction?.trans_code !== TOLL_PAYMENT) return null;
-    const created = new HistoryTransactionDetailBloc(repository());
-    void created.getTransactionDetail(transaction.receipt_number ?? '');
-    return created;
-  });
-  useEffect(() => () => bloc?.close(), [bloc]);
+  const [bloc] = useState(() =>
+    transaction?.trans_code === TOLL_PAYMENT
+      ? new HistoryTransactionDetailBloc(repository())
+      : null,
+  );
+  // Asked once the page is on screen, not while rendering: a render that React starts again
+  // (as it may while the page's code loads) must not send the request again.
+  const receiptNumber = transaction?.receipt_number ?? '';
+  useEffect(() => {
+    if (bloc === null) return;
+    void bloc.getTransactionDetail(receiptNumber);
+    return () => bloc.close();
+  }, [bloc, receiptNumber]);
 
   const body = useRef<View>(null);
   const sharing = useRef(false);
