@@ -12,7 +12,7 @@ import { documentStore } from '@/platform/documentStore/documentStore.fake';
 import { deferred } from '@/test-utils/deferred';
 import { screen, settle } from '@/test-utils/render';
 
-import { renderHome, setAccount, signIn, tag } from './testing/homeFixtures';
+import { fleet, fleetRid, renderHome, setAccount, signIn, tag } from './testing/homeFixtures';
 
 const toast = jest.spyOn(Toasts, 'showToast');
 let push: jest.SpyInstance;
@@ -417,6 +417,22 @@ describe('the tag picker', () => {
     expect(screen.queryByTestId('tagPicker')).toBeNull();
     expect(mainBloc().state.rfIdNumber).toBe(TAG_A);
     expect(fake.calls).toHaveLength(1);
+  });
+
+  test('a fleet of 2000 tags draws only the tiles near the top, and a tap there selects', async () => {
+    signIn({ rfIdNumber: fleetRid(1) });
+    setAccount({ rfid: fleet(2000) });
+    const { events, fake } = await renderHome();
+    await events.press(screen.getByTestId('home.switchTag'));
+    const drawn = within(screen.getByTestId('tagPicker')).queryAllByTestId(/^tagTile\.\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+
+    await events.press(screen.getByTestId('tagTile.2'));
+    await settle();
+    expect(mainBloc().state.rfIdNumber).toBe(fleetRid(3));
+    expect(fake.calls.at(-1)?.args[1]).toBe(fleetRid(3));
+    expect(screen.queryByTestId('tagPicker')).toBeNull();
   });
 
   test('without a document it shows "Tidak ada data"', async () => {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
@@ -11,7 +11,7 @@ import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocumen
 import { showBottomSheet } from '@/widget/BottomSheet';
 
 import { homeTexts } from './homeTexts';
-import { TagTile } from './TagTile';
+import { TagList } from './TagList';
 
 /**
  * Selects element `index` of the document the list was drawn from, then reloads the home's last
@@ -58,21 +58,17 @@ function ListDialogRfId({ historyBloc, close }: Props) {
           <Text style={[styles.noData, { fontSize: d.sp(24) }]}>{homeTexts.noData}</Text>
         </View>
       ) : (
-        <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: d.h(30) }}>
-          {account.rfid.map((_element, index) => (
-            <TagTile
-              key={index}
-              snapshot={account}
-              index={index}
-              onPress={() => {
-                if (chosen.current) return;
-                chosen.current = true;
-                chooseTag(account, index, historyBloc);
-                close();
-              }}
-            />
-          ))}
-        </ScrollView>
+        <TagList
+          testID="tagPicker.list"
+          account={account}
+          contentContainerStyle={{ paddingBottom: d.h(30) }}
+          onChoose={(snapshot, index) => {
+            if (chosen.current) return;
+            chosen.current = true;
+            chooseTag(snapshot, index, historyBloc);
+            close();
+          }}
+        />
       )}
     </View>
   );

@@ -2,7 +2,12 @@ import { within } from '@testing-library/react-native';
 
 import { Router } from '@/core/router/Router';
 import { vornScope } from '@/module/vorn/config/mainBloc';
-import { setAccount, signIn, tag } from '@/module/vorn/presentation/home/testing/homeFixtures';
+import {
+  fleet,
+  setAccount,
+  signIn,
+  tag,
+} from '@/module/vorn/presentation/home/testing/homeFixtures';
 import { documentStore } from '@/platform/documentStore/documentStore.fake';
 import { renderPage, screen } from '@/test-utils/render';
 
@@ -47,6 +52,14 @@ describe('ProfileTagPage', () => {
     expect(screen.queryByText('Tidak ada data')).toBeNull();
     expect(screen.getByTestId('profileTag.list')).toBeTruthy();
     expect(cards()).toEqual([]);
+  });
+
+  test('a fleet of 2000 tags draws only the tiles near the top', async () => {
+    signIn();
+    setAccount({ rfid: fleet(2000) });
+    await open();
+    expect(cards().slice(0, 3)).toEqual(['tagTile.0', 'tagTile.1', 'tagTile.2']);
+    expect(cards().length).toBeLessThan(100);
   });
 
   test('lists the drawable tags in array order, read-only', async () => {

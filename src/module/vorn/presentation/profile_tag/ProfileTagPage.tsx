@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import type { RoutePageProps } from '@/core/router/Router';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
-import { TagTile } from '@/module/vorn/presentation/home/TagTile';
+import { TagList } from '@/module/vorn/presentation/home/TagList';
 import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
 import { PageAppBar } from '@/widget/PageAppBar';
 
@@ -24,11 +24,11 @@ export function ProfileTagPage(_props: RoutePageProps<'/vorn/profile/tags'>) {
           <Text style={[styles.noData, { fontSize: d.sp(24) }]}>{texts.noData}</Text>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={{ paddingVertical: d.h(20) }} testID="profileTag.list">
-          {account.rfid.map((_element, index) => (
-            <TagTile key={index} snapshot={account} index={index} />
-          ))}
-        </ScrollView>
+        <TagList
+          testID="profileTag.list"
+          account={account}
+          contentContainerStyle={{ paddingVertical: d.h(20) }}
+        />
       )}
     </View>
   );

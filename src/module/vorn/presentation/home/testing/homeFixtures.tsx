@@ -27,6 +27,13 @@ export const tag = (fields: Record<string, string | undefined>) => ({
   ...fields,
 });
 
+/** The "rid" of tag `n` (from 1) of `fleet`. */
+export const fleetRid = (n: number) => `3009${String(n).padStart(12, '0')}`;
+
+/** A corporate fleet of `count` own tags in use, each with its own "rid". */
+export const fleet = (count: number) =>
+  Array.from({ length: count }, (_, i) => tag({ rid: fleetRid(i + 1), isCorp: '1' }));
+
 /** The customer's account document in the fake store; live queries follow at once. */
 export function setAccount(data: DocumentData): void {
   act(() =>
