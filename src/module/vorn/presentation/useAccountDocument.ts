@@ -8,28 +8,64 @@ function customerKey(userId: string): number | undefined {
   return /^\d+$/.test(userId) ? Number(userId) : undefined;
 }
 
+/** What a view takes from the document; undefined stands for no document. */
+export type AccountSelector<T> = (account: AccountDocumentEntity | undefined) => T;
+
+const whole: AccountSelector<AccountDocumentEntity | undefined> = (account) => account;
+
+/** The same value, or objects (entities included) whose own fields are the same values. */
+export function sameSelection(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  return (
+    keysA.length === keysB.length &&
+    keysA.every(
+      (k) =>
+        Object.prototype.hasOwnProperty.call(b, k) &&
+        Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+    )
+  );
+}
+
 /**
  * The customer's live account document for as long as the view is shown: undefined before the
  * first result, on error, or when the result holds no document. Every caller runs a query of
  * its own; the store shares the stream underneath.
+ *
+ * With `select` the view takes only its part of the document and draws again only when that
+ * part changes: a balance change must not redraw the name, the menu or the tag band. `select`
+ * must keep its identity between renders (a module-level function, or a memoized one).
  */
-export function useAccountDocument(userId: string): AccountDocumentEntity | undefined {
+export function useAccountDocument(userId: string): AccountDocumentEntity | undefined;
+export function useAccountDocument<T>(userId: string, select: AccountSelector<T>): T;
+export function useAccountDocument<T>(
+  userId: string,
+  select: AccountSelector<T> = whole as AccountSelector<T>,
+): T {
   // Kept with the id it belongs to, so a change of customer never shows the last one's data.
-  const [latest, setLatest] = useState<{
-    userId: string;
-    account: AccountDocumentEntity | undefined;
-  }>({ userId, account: undefined });
+  const [latest, setLatest] = useState<{ userId: string; value: T } | undefined>(undefined);
 
   useEffect(() => {
     const key = customerKey(userId);
     if (key === undefined) return;
+    // The part this query last showed: an unchanged part sets no state, so nothing is drawn.
+    let shown: { value: T } | undefined;
+    const show = (account: AccountDocumentEntity | undefined) => {
+      const value = select(account);
+      if (shown !== undefined && sameSelection(shown.value, value)) return;
+      shown = { value };
+      setLatest({ userId, value });
+    };
     return createAccountRepository().watch(
       key,
-      (account) => setLatest({ userId, account }),
+      show,
       // Store trouble reads as no document; a stream that recovers sends the full result again.
-      () => setLatest({ userId, account: undefined }),
+      () => show(undefined),
     );
-  }, [userId]);
+  }, [userId, select]);
 
-  return latest.userId === userId ? latest.account : undefined;
+  return latest !== undefined && latest.userId === userId ? latest.value : select(undefined);
 }

@@ -38,6 +38,17 @@ function accountOf(docs: readonly StoredDocument[]): AccountDocumentEntity | und
   return first === undefined ? undefined : readAccountDocument(first.data);
 }
 
+// Every view watches the document with a query of its own, and the store hands each of them the
+// same result: it is read once, not once per view (a fleet's document holds thousands of tags).
+const readResults = new WeakMap<readonly StoredDocument[], AccountDocumentEntity | undefined>();
+
+function sharedAccountOf(docs: readonly StoredDocument[]): AccountDocumentEntity | undefined {
+  if (readResults.has(docs)) return readResults.get(docs);
+  const account = accountOf(docs);
+  readResults.set(docs, account);
+  return account;
+}
+
 export class AccountRepositoryImpl implements AccountRepository {
   constructor(
     private readonly services: typeof FireStoreServices,
@@ -51,7 +62,7 @@ export class AccountRepositoryImpl implements AccountRepository {
   ) {
     return this.services.getAccount(
       customerId,
-      (docs) => onNext(accountOf(docs)),
+      (docs) => onNext(sharedAccountOf(docs)),
       (error) => onError(this.failed(error)),
     );
   }

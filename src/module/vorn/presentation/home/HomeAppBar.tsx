@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -12,7 +13,10 @@ import type { TagDataEntity } from '@/module/vorn/domain/entity/TagDataEntity';
 import type { HistoryTransactionBloc } from '@/module/vorn/presentation/history/HistoryTransactionBloc';
 import type { MainLoadState } from '@/module/vorn/presentation/main/MainState';
 import { AccountPhoto } from '@/module/vorn/presentation/AccountPhoto';
-import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
+import {
+  type AccountSelector,
+  useAccountDocument,
+} from '@/module/vorn/presentation/useAccountDocument';
 import { Gradient } from '@/widget/Gradient';
 
 import { homeTexts } from './homeTexts';
@@ -34,6 +38,15 @@ export function selectedTag(
   const wanted = rfIdNumber ?? '';
   return account?.rfid.find(({ tag }) => tag.rid !== undefined && tag.rid.includes(wanted))?.tag;
 }
+
+// Each part of the header takes only what it shows, so a change elsewhere leaves it alone.
+const profileOf: AccountSelector<{ foto?: string; nama?: string }> = (account) => ({
+  foto: account?.foto,
+  nama: account?.nama,
+});
+const balanceOf: AccountSelector<{ mainsaldo?: string; saldoHutangUtama?: string }> = (
+  account,
+) => ({ mainsaldo: account?.mainsaldo, saldoHutangUtama: account?.saldoHutangUtama });
 
 function DebtChip({ d, text, testID }: { d: Design; text: string; testID: string }) {
   return (
@@ -60,11 +73,11 @@ function BlockIcon({ size }: { size: number }) {
 
 /** Photo, name and badge. */
 function HeaderProfile({ d, userId }: { d: Design; userId: string }) {
-  const account = useAccountDocument(userId);
-  const name = account?.nama ?? homeTexts.noData;
+  const account = useAccountDocument(userId, profileOf);
+  const name = account.nama ?? homeTexts.noData;
   return (
     <View style={styles.row}>
-      <AccountPhoto testID="home.photo" photo={account?.foto} size={d.w(96)} />
+      <AccountPhoto testID="home.photo" photo={account.foto} size={d.w(96)} />
       <View style={[styles.row, styles.shrink, { marginLeft: d.w(20) }]}>
         <Text
           testID="home.name"
@@ -84,9 +97,9 @@ function HeaderProfile({ d, userId }: { d: Design; userId: string }) {
 
 /** The account balance and the account debt chip. */
 function HeaderBalance({ d, userId }: { d: Design; userId: string }) {
-  const account = useAccountDocument(userId);
-  const balance = account?.mainsaldo;
-  const debt = account?.saldoHutangUtama;
+  const account = useAccountDocument(userId, balanceOf);
+  const balance = account.mainsaldo;
+  const debt = account.saldoHutangUtama;
   return (
     <View style={{ marginTop: d.h(24) }}>
       <Text style={[styles.white, { fontSize: d.sp(20) }]}>{homeTexts.balanceLabel}</Text>
@@ -117,8 +130,11 @@ function HeaderBalance({ d, userId }: { d: Design; userId: string }) {
 
 /** The selected tag on the dark band; nothing without a document or a matching tag. */
 function SelectedTag({ d, main }: { d: Design; main: MainLoadState }) {
-  const account = useAccountDocument(main.userId);
-  const tag = selectedTag(account, main.rfIdNumber);
+  const { rfIdNumber } = main;
+  const tag = useAccountDocument(
+    main.userId,
+    useCallback((account) => selectedTag(account, rfIdNumber), [rfIdNumber]),
+  );
   if (tag === undefined) return <View style={styles.shrink} />;
   const valueColor = main.isStatusRfIdBlocked === true ? AppColor.labelGrey : AppColor.white;
   return (

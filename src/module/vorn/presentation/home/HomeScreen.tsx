@@ -24,7 +24,10 @@ import { HistoryTransactionBloc } from '@/module/vorn/presentation/history/Histo
 import { historyRequestOf } from '@/module/vorn/presentation/history/historyRequest';
 import { TransactionCard } from '@/module/vorn/presentation/history/TransactionCard';
 import type { MainLoadState } from '@/module/vorn/presentation/main/MainState';
-import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
+import {
+  type AccountSelector,
+  useAccountDocument,
+} from '@/module/vorn/presentation/useAccountDocument';
 import { NoTransactionScreen } from '@/widget/NoTransactionScreen';
 
 import { HomeAppBar } from './HomeAppBar';
@@ -70,11 +73,14 @@ function MenuTile({
   );
 }
 
+const hasTags: AccountSelector<boolean> = (account) =>
+  account !== undefined && account.rfid.length > 0;
+
 /** The four menu tiles; "Beli Voucher" decides with this part's own live document. */
 function HomeMenu({ d, main }: { d: Design; main: MainLoadState }) {
-  const account = useAccountDocument(main.userId);
+  const withTags = useAccountDocument(main.userId, hasTags);
   const buyVoucher = () => {
-    if (account !== undefined && account.rfid.length > 0) Router.push('/vorn/voucher');
+    if (withTags) Router.push('/vorn/voucher');
     else showToast(homeTexts.noTag);
   };
   const orderTag = () => {
