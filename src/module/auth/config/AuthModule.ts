@@ -1,37 +1,78 @@
+import { lazyPage } from '@/core/router/lazyPage';
 import type { RouteModule } from '@/core/router/RouteModule';
 import type { AuthRoutes } from '@/module/auth/config/AuthRoutes';
-import { AuthForgotPinPage } from '@/module/auth/presentation/forgot_pin/AuthForgotPinPage';
-import { AuthForgotPinVerificationPage } from '@/module/auth/presentation/forgot_pin_verification/AuthForgotPinVerificationPage';
-import { AuthLoginPage } from '@/module/auth/presentation/login/AuthLoginPage';
 import { AuthLoginPinPage } from '@/module/auth/presentation/login_pin/AuthLoginPinPage';
-import { AuthLoginVerificationPage } from '@/module/auth/presentation/login_verification/AuthLoginVerificationPage';
-import { AuthRegistrationPage } from '@/module/auth/presentation/registration/AuthRegistrationPage';
-import { AuthRegistrationFormPage } from '@/module/auth/presentation/registration_form/AuthRegistrationFormPage';
-import { AuthRegistrationPinPage } from '@/module/auth/presentation/registration_pin/AuthRegistrationPinPage';
-import { AuthRegistrationQuestionListPage } from '@/module/auth/presentation/registration_question/AuthRegistrationQuestionListPage';
-import { AuthRegistrationQuestionPage } from '@/module/auth/presentation/registration_question/AuthRegistrationQuestionPage';
-import { AuthRegistrationTermConditionPage } from '@/module/auth/presentation/registration_term_condition/AuthRegistrationTermConditionPage';
-import { AuthRegistrationVerificationPage } from '@/module/auth/presentation/registration_verification/AuthRegistrationVerificationPage';
-import { AuthResetPinPage } from '@/module/auth/presentation/reset_pin/AuthResetPinPage';
-import { AuthSuccessPage } from '@/module/auth/presentation/success/AuthSuccessPage';
 
 /** Every page before sign-in but the splash and the onboarding; no binds. */
 export const AuthModule: RouteModule<AuthRoutes> = {
   name: 'AuthModule',
+  // The PIN login can be the first page of a run; the others load when first opened.
   pages: {
-    '/auth/': AuthLoginPage,
-    '/auth/verification': AuthLoginVerificationPage,
+    '/auth/': lazyPage(
+      async () => (await import('@/module/auth/presentation/login/AuthLoginPage')).AuthLoginPage,
+    ),
+    '/auth/verification': lazyPage(
+      async () =>
+        (await import('@/module/auth/presentation/login_verification/AuthLoginVerificationPage'))
+          .AuthLoginVerificationPage,
+    ),
     '/auth/pin': AuthLoginPinPage,
-    '/auth/forgot-password': AuthForgotPinPage,
-    '/auth/forgot-password/verification': AuthForgotPinVerificationPage,
-    '/auth/reset-pin': AuthResetPinPage,
-    '/auth/registration': AuthRegistrationPage,
-    '/auth/registration/verification': AuthRegistrationVerificationPage,
-    '/auth/registration/pin': AuthRegistrationPinPage,
-    '/auth/registration/question': AuthRegistrationQuestionPage,
-    '/auth/registration/question/list': AuthRegistrationQuestionListPage,
-    '/auth/registration/form': AuthRegistrationFormPage,
-    '/auth/registration/term-condition': AuthRegistrationTermConditionPage,
-    '/auth/success': AuthSuccessPage,
+    '/auth/forgot-password': lazyPage(
+      async () =>
+        (await import('@/module/auth/presentation/forgot_pin/AuthForgotPinPage')).AuthForgotPinPage,
+    ),
+    '/auth/forgot-password/verification': lazyPage(
+      async () =>
+        (
+          await import('@/module/auth/presentation/forgot_pin_verification/AuthForgotPinVerificationPage')
+        ).AuthForgotPinVerificationPage,
+    ),
+    '/auth/reset-pin': lazyPage(
+      async () =>
+        (await import('@/module/auth/presentation/reset_pin/AuthResetPinPage')).AuthResetPinPage,
+    ),
+    '/auth/registration': lazyPage(
+      async () =>
+        (await import('@/module/auth/presentation/registration/AuthRegistrationPage'))
+          .AuthRegistrationPage,
+    ),
+    '/auth/registration/verification': lazyPage(
+      async () =>
+        (
+          await import('@/module/auth/presentation/registration_verification/AuthRegistrationVerificationPage')
+        ).AuthRegistrationVerificationPage,
+    ),
+    '/auth/registration/pin': lazyPage(
+      async () =>
+        (await import('@/module/auth/presentation/registration_pin/AuthRegistrationPinPage'))
+          .AuthRegistrationPinPage,
+    ),
+    '/auth/registration/question': lazyPage(
+      async () =>
+        (
+          await import('@/module/auth/presentation/registration_question/AuthRegistrationQuestionPage')
+        ).AuthRegistrationQuestionPage,
+    ),
+    '/auth/registration/question/list': lazyPage(
+      async () =>
+        (
+          await import('@/module/auth/presentation/registration_question/AuthRegistrationQuestionListPage')
+        ).AuthRegistrationQuestionListPage,
+    ),
+    '/auth/registration/form': lazyPage(
+      async () =>
+        (await import('@/module/auth/presentation/registration_form/AuthRegistrationFormPage'))
+          .AuthRegistrationFormPage,
+    ),
+    '/auth/registration/term-condition': lazyPage(
+      async () =>
+        (
+          await import('@/module/auth/presentation/registration_term_condition/AuthRegistrationTermConditionPage')
+        ).AuthRegistrationTermConditionPage,
+    ),
+    '/auth/success': lazyPage(
+      async () =>
+        (await import('@/module/auth/presentation/success/AuthSuccessPage')).AuthSuccessPage,
+    ),
   },
 };
