@@ -626,9 +626,8 @@ async function historyRender(page: Page): Promise<void> {
 async function fleetPicker(page: Page): Promise<void> {
   const last = fleetTags(FLEET_SIZE).at(-1)!;
   await setDocument({ rfid: fleetTags(FLEET_SIZE) });
-  await page
-    .locator('[data-testid="home.tag.rid"]')
-    .waitFor({ state: 'visible', timeout: TIMEOUTS.action });
+  // The fleet holds no tag of the selected number: the band's tag goes once the document is in.
+  await page.locator('[data-testid="home.tag"]').waitFor({ state: 'detached', timeout: 60_000 });
   const times: number[] = [];
   const drawn: number[] = [];
   for (let opening = 0; opening < PICKER_OPENINGS; opening++) {
