@@ -1,5 +1,6 @@
 // Every test runs against the in-memory fakes of our platform adapters, reset before each test.
 import { appExitControl } from '@/platform/appExit/appExit.fake';
+import { camera } from '@/platform/camera/camera.fake';
 import { connectivity } from '@/platform/connectivity/connectivity.fake';
 import { crashReporter } from '@/platform/crashReporter/crashReporter.fake';
 import { datePicker } from '@/platform/datePicker/datePicker.fake';
@@ -32,6 +33,7 @@ jest.mock('@/config/env', () => {
 jest.mock('@/platform/appExit/appExit', () =>
   jest.requireActual('@/platform/appExit/appExit.fake'),
 );
+jest.mock('@/platform/camera/camera', () => jest.requireActual('@/platform/camera/camera.fake'));
 jest.mock('@/platform/connectivity/connectivity', () =>
   jest.requireActual('@/platform/connectivity/connectivity.fake'),
 );
@@ -83,6 +85,7 @@ beforeEach(() => {
   // Each test starts on the real clock; a test, or the render kit, opts into the fake one.
   jest.useRealTimers();
   appExitControl.exits = 0;
+  camera.reset();
   connectivity.reset();
   crashReporter.reset();
   datePicker.reset();

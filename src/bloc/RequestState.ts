@@ -70,7 +70,8 @@ const isEquatable = (value: unknown): value is Equatable =>
   value !== null &&
   typeof (value as Partial<Equatable>).equals === 'function';
 
-function sameValue(a: unknown, b: unknown): boolean {
+/** Value equality of state fields: dates by time, lists by element, Equatables by `equals`. */
+export function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
   if (Array.isArray(a) && Array.isArray(b)) {

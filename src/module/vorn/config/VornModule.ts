@@ -71,6 +71,18 @@ export const VornModule: RouteModule<VornRoutes> = {
         (await import('@/module/vorn/presentation/ticket_tracking/TicketTrackingPage'))
           .TicketTrackingPage,
     ),
+    '/vorn/voucher': lazyPage(
+      async () => (await import('@/module/vorn/presentation/voucher/VoucherPage')).VoucherPage,
+    ),
+    '/vorn/voucher/payment-method': lazyPage(
+      async () =>
+        (await import('@/module/vorn/presentation/voucher_payment/VoucherPaymentPage'))
+          .VoucherPaymentPage,
+    ),
+    '/vorn/back-home': lazyPage(
+      async () =>
+        (await import('@/module/vorn/presentation/voucher_payment/BackHomePage')).BackHomePage,
+    ),
   },
   scope: vornScope,
 };

@@ -6,6 +6,10 @@ import { HistoryBillEntity } from '@/module/vorn/domain/entity/HistoryBillEntity
 import { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';
 import { ProfileDetailEntity } from '@/module/vorn/domain/entity/ProfileDetailEntity';
 import { ReceiptEntity } from '@/module/vorn/domain/entity/ReceiptEntity';
+import type { TagByPhoneEntity } from '@/module/vorn/domain/entity/TagByPhoneEntity';
+import { TagDetailEntity } from '@/module/vorn/domain/entity/TagDetailEntity';
+import { UserByPhoneEntity } from '@/module/vorn/domain/entity/UserByPhoneEntity';
+import { VoucherNominalEntity } from '@/module/vorn/domain/entity/VoucherNominalEntity';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
 
 type Call = { method: keyof VornRepository; args: unknown[] };
@@ -25,10 +29,18 @@ export const refused =
   () =>
     Promise.resolve(Outcome.failure(new RequestFailure(statusCode, message)));
 
+export const nominal = (fields: Parameters<typeof VoucherNominalEntity.create>[0]) =>
+  VoucherNominalEntity.create(fields);
+export const tagDetail = (fields: Parameters<typeof TagDetailEntity.create>[0] = {}) =>
+  TagDetailEntity.create({ id: 7, customer_id: 1002, tag_code: '3001000000000201', ...fields });
+export const receiver = (fields: Parameters<typeof UserByPhoneEntity.create>[0] = {}) =>
+  UserByPhoneEntity.create({ id: 1002, name: 'Siti Aminah', email: 'siti@example.com', ...fields });
+
 /**
- * A VornRepository that records the history, bill and profile calls and answers them with
- * `transactions`, `bills`, `profile`, `profileUpdate`, `photoUpload` and `pinUpdate` (empty lists,
- * an empty profile and success unless a test sets others). The other calls are not for these views.
+ * A VornRepository that records its calls and answers the history, bill, profile, voucher,
+ * transfer and lookup calls with `transactions`, `bills`, `profile`, `profileUpdate`,
+ * `photoUpload`, `pinUpdate` and the answers below them (empty lists, an empty profile and success
+ * unless a test sets others). The remaining calls are not for these views.
  */
 export function fakeVornRepository() {
   const calls: Call[] = [];
@@ -40,7 +52,20 @@ export function fakeVornRepository() {
     profileUpdate: answered<true>(true),
     photoUpload: answered<true>(true),
     pinUpdate: answered<true>(true),
+    nominals: answered<VoucherNominalEntity[]>([]),
+    payUrl: answered('https://pay.test/p/1'),
+    tagDetail: answered(tagDetail()),
+    tagsByPhone: answered<TagByPhoneEntity[]>([]),
+    userByPhone: answered(receiver()),
+    transfer: answered<true>(true),
+    tagTransfer: answered<true>(true),
   };
+  const record =
+    <A extends unknown[], T>(method: keyof VornRepository, answer: () => Answer<T>) =>
+    (...args: A) => {
+      calls.push({ method, args });
+      return answer()();
+    };
   const notHere = (method: keyof VornRepository) => () =>
     Promise.reject(new Error(`${method} is not called by these views`));
   const repository: VornRepository = {
@@ -71,20 +96,20 @@ export function fakeVornRepository() {
     getOrder: notHere('getOrder'),
     getTags: notHere('getTags'),
     getTrackingOrder: notHere('getTrackingOrder'),
-    getVoucherNominal: notHere('getVoucherNominal'),
+    getVoucherNominal: record('getVoucherNominal', () => fake.nominals),
     updatePin: (update) => {
       calls.push({ method: 'updatePin', args: [update] });
       return fake.pinUpdate();
     },
-    getTagDetail: notHere('getTagDetail'),
-    tagTransfer: notHere('tagTransfer'),
-    getTagByPhoneNumber: notHere('getTagByPhoneNumber'),
-    findUserByPhoneNumber: notHere('findUserByPhoneNumber'),
+    getTagDetail: record('getTagDetail', () => fake.tagDetail),
+    tagTransfer: record('tagTransfer', () => fake.tagTransfer),
+    getTagByPhoneNumber: record('getTagByPhoneNumber', () => fake.tagsByPhone),
+    findUserByPhoneNumber: record('findUserByPhoneNumber', () => fake.userByPhone),
     submitTicket: notHere('submitTicket'),
     getTicketSubCategories: notHere('getTicketSubCategories'),
     receiveOrder: notHere('receiveOrder'),
-    getPayVoucherUrl: notHere('getPayVoucherUrl'),
-    confirmationVoucherTransfer: notHere('confirmationVoucherTransfer'),
+    getPayVoucherUrl: record('getPayVoucherUrl', () => fake.payUrl),
+    confirmationVoucherTransfer: record('confirmationVoucherTransfer', () => fake.transfer),
   };
   return Object.assign(fake, { repository });
 }
