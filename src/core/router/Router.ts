@@ -74,6 +74,26 @@ export const Router = {
     if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(CommonActions.goBack());
   },
   /**
+   * Closes the dialogs and every page above the nearest `path` below the top, however many
+   * there are; does nothing when the stack holds no such page.
+   */
+  popTo(path: AppPath): void {
+    if (!navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    const routes = state?.routes ?? [];
+    const top = state?.index ?? routes.length - 1;
+    let target = -1;
+    for (let i = top - 1; i >= 0; i -= 1) {
+      if (routes[i]?.name === path) {
+        target = i;
+        break;
+      }
+    }
+    if (target < 0) return;
+    dialogs.clear();
+    dispatch(StackActions.pop(top - target));
+  },
+  /**
    * True while one of the verbs above runs. A page removed by anything else (the system back,
    * the swipe gesture, the browser's back or forward) was removed by a back press.
    */

@@ -83,6 +83,44 @@ export const VornModule: RouteModule<VornRoutes> = {
       async () =>
         (await import('@/module/vorn/presentation/voucher_payment/BackHomePage')).BackHomePage,
     ),
+    '/vorn/voucher/transfer': lazyPage(
+      async () =>
+        (await import('@/module/vorn/presentation/voucher_transfer/VoucherTransferPage'))
+          .VoucherTransferPage,
+    ),
+    '/vorn/voucher/transfer/my-qr': lazyPage(
+      async () =>
+        (await import('@/module/vorn/presentation/voucher_transfer_qr/VoucherTransferQrViewPage'))
+          .VoucherTransferQrViewPage,
+    ),
+    '/vorn/voucher/transfer/phone': lazyPage(
+      async () =>
+        (await import('@/module/vorn/presentation/voucher_transfer_phone/VoucherTransferPhonePage'))
+          .VoucherTransferPhonePage,
+    ),
+    '/vorn/voucher/transfer/my-account': lazyPage(
+      async () =>
+        (
+          await import('@/module/vorn/presentation/voucher_transfer_own_account/VoucherTransferOwnAccountPage')
+        ).VoucherTransferOwnAccountPage,
+    ),
+    '/vorn/voucher/transfer/checkout': lazyPage(
+      async () =>
+        (
+          await import('@/module/vorn/presentation/voucher_transfer_checkout/VoucherTransferCheckoutPage')
+        ).VoucherTransferCheckoutPage,
+    ),
+    '/vorn/tag/transfer': lazyPage(
+      async () =>
+        (await import('@/module/vorn/presentation/tag_transfer/TagTransferPage')).TagTransferPage,
+    ),
+    '/vorn/tag/lend-tags': lazyPage(
+      async () => (await import('@/module/vorn/presentation/scanned_web/TagLendPage')).TagLendPage,
+    ),
+    '/vorn/top-up/payment': lazyPage(
+      async () =>
+        (await import('@/module/vorn/presentation/scanned_web/TopUpPaymentPage')).TopUpPaymentPage,
+    ),
   },
   scope: vornScope,
 };
