@@ -317,4 +317,15 @@ describe('crash reports and pages', () => {
     expect(text).toContain('&lt;script&gt;');
     expect(text).not.toContain('<script>');
   });
+
+  test.each([
+    ['lend', 'Pinjam Tags'],
+    ['corporate/topup', 'Topup Corporate'],
+  ])('the %s page names the scanned code, escaped', async (path, title) => {
+    const { status, text } = await call('GET', `${path}/${encodeURIComponent('<b>L-01</b>')}`);
+    expect(status).toBe(200);
+    expect(text).toContain(title);
+    expect(text).toContain('&lt;b&gt;L-01&lt;/b&gt;');
+    expect(text).not.toContain('<b>L-01');
+  });
 });

@@ -79,4 +79,31 @@ export const pageRoutes: Route[] = [
         page('App Store', '<h1>App Store</h1>\n<p>Halaman aplikasi di App Store.</p>'),
       ),
   },
+  // The service's web pages that lending and corporate top-up codes point to.
+  {
+    method: 'GET',
+    path: '/lend/:code',
+    handler: ({ res, params }) =>
+      sendHtml(
+        res,
+        200,
+        page(
+          'Pinjam Tags',
+          `<h1 id="lend">Pinjam Tags</h1>\n<p>Peminjaman tag dengan kode <span id="code">${escapeHtml(params.code ?? '')}</span>.</p>`,
+        ),
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/corporate/topup/:code',
+    handler: ({ res, params }) =>
+      sendHtml(
+        res,
+        200,
+        page(
+          'Topup Corporate',
+          `<h1 id="topup">Topup Corporate</h1>\n<p>Pembayaran topup untuk kode <span id="code">${escapeHtml(params.code ?? '')}</span>.</p>`,
+        ),
+      ),
+  },
 ];

@@ -162,7 +162,7 @@ describe('VoucherTransferPage', () => {
     const { user, fake } = await open((f) => {
       f.tagDetail = answered(tagDetail());
     });
-    for (const _ of [1, 2]) {
+    for (let scan = 0; scan < 2; scan += 1) {
       await user.press(screen.getByTestId('voucherTransfer.scan'));
       await settle();
       await read('3001000000000201');
