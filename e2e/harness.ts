@@ -101,6 +101,7 @@ export const control = {
     status?: number;
     code?: number;
     message?: string;
+    delayMs?: number;
   }): Promise<void> {
     await callControl('POST', 'api-failure', plan);
   },
@@ -224,6 +225,8 @@ type JourneyOptions = {
   timeout?: number;
   /** Messages of uncaught errors that the journey raises in the page on purpose. */
   expectedPageErrors?: readonly string[];
+  /** Chromium switches of a browser of the journey's own (a fake camera, for one). */
+  browserArgs?: readonly string[];
 };
 
 let browser: Browser | null = null;
@@ -289,7 +292,10 @@ export function journey(
   test(name, { timeout: options.timeout ?? TIMEOUTS.journey }, async (t) => {
     if (browser === null) throw new Error('the browser did not start');
     await control.reset();
-    const context = await browser.newContext({
+    const own =
+      options.browserArgs === undefined ? null : await launchChromium(options.browserArgs);
+    const journeyBrowser = own ?? browser;
+    const context = await journeyBrowser.newContext({
       viewport: VIEWPORT,
       deviceScaleFactor: 1,
       hasTouch: true,
@@ -311,7 +317,7 @@ export function journey(
     });
     page.on('requestfailed', (r) => log(`requestfailed: ${r.method()} ${withoutQuery(r.url())}`));
     try {
-      await body({ browser, context, page, log });
+      await body({ browser: journeyBrowser, context, page, log });
       // An uncaught error or unhandled rejection in the app fails the journey, as it does in jest.
       if (pageErrors.length > 0) {
         throw new Error(`the page raised uncaught errors: ${pageErrors.join(' | ')}`);
@@ -322,6 +328,7 @@ export function journey(
       throw error;
     } finally {
       await context.close().catch(() => undefined);
+      await own?.close().catch(() => undefined);
     }
   });
 }
