@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { fakeCameraArgs } from './fakeCamera';
+import {
+  byTestId,
+  control,
+  eventually,
+  journey,
+  SERVICES_URL,
+  signIn,
+  text,
+  waitOffScreen,
+  waitOnScreen,
+} from './harness';
+
+const ACTIVE_TAG = '3001000000000101';
+const ANDI_PHONE = '081298765432';
+const LEND_ADDRESS = new URL('lend/L-01', SERVICES_URL).toString();
+
+async function openOtherMenuTile(page: Page, title: string): Promise<void> {
+  await byTestId(page, 'home.menu.other').click();
+  await waitOnScreen(text(page, 'Menu Lain'), 'the other menu');
+  await text(page, title).click();
+}
+
+const pickerRids = async (page: Page) => {
+  await byTestId(page, 'tagTransfer.tags.field').click();
+  await waitOnScreen(byTestId(page, 'tagTransfer.tags.item.0'), 'the tag items');
+  return page.locator('[data-testid^="tagTransfer.tags.item."]').allTextContents();
+};
+
+journey(
+  'a tag transferred by phone number leaves the account and the picker',
+  async ({ context, page }) => {
+    await signIn(context, page);
+    await openOtherMenuTile(page, 'Transfer Tags');
+    await waitOnScreen(text(page, 'Tag yang akan di transfer :'), 'the tag-transfer page');
+    assert.ok((await pickerRids(page)).some((item) => item.includes(ACTIVE_TAG)));
+    await byTestId(page, 'tagTransfer.tags.item.0').click();
+    await byTestId(page, 'tagTransfer.phone.input').fill(ANDI_PHONE);
+    await byTestId(page, 'tagTransfer.phone.search').click();
+    await waitOnScreen(text(page, 'Nama: Andi Wijaya'), 'the receiver');
+    await control.clearRequests();
+    await byTestId(page, 'tagTransfer.submit').click();
+
+    await waitOnScreen(text(page, 'Transfer tag berhasil'), 'the success toast');
+    await waitOnScreen(text(page, 'Menu Lain'), 'the other menu again');
+    const sent = (await control.requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/api/tag/transfer',
+    );
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0]!.body, {
+      customer_from_id: '1001',
+      customer_to_id: '1002',
+      tag_code: ACTIVE_TAG,
+    });
+    assert.equal(
+      sent[0]!.headers.authorization,
+      await page.evaluate(() => window.localStorage.getItem('secure.accessToken')),
+    );
+
+    await text(page, 'Transfer Tags').click();
+    const items = await pickerRids(page);
+    assert.equal(items.length, 2, items.join(' | '));
+    assert.ok(!items.some((item) => item.includes(ACTIVE_TAG)), 'the transferred tag is listed');
+  },
+);
+
+journey(
+  'a scanned lending address opens its page and the scan page closes',
+  async ({ context, page }) => {
+    await context.grantPermissions(['camera']);
+    await signIn(context, page, { phone: ANDI_PHONE });
+    await openOtherMenuTile(page, 'Pinjam Tags [Corporate]');
+    await waitOnScreen(byTestId(page, 'tagLend.scan'), 'the lending page');
+    const opened = context.waitForEvent('page');
+    await byTestId(page, 'tagLend.scan').click();
+    const lending = await opened;
+    await eventually('the lending page to load', async () => lending.url() === LEND_ADDRESS);
+    await waitOnScreen(lending.locator('#lend'), 'the lending web page');
+    assert.equal(await lending.locator('#code').textContent(), 'L-01');
+    await waitOffScreen(byTestId(page, 'tagLend'), 'the scan page');
+    await waitOnScreen(text(page, 'Menu Lain'), 'the other menu');
+  },
+  { browserArgs: fakeCameraArgs(LEND_ADDRESS) },
+);
+
+journey(
+  'a scanned javascript: address opens nothing and the page stays',
+  async ({ context, page }) => {
+    await context.grantPermissions(['camera']);
+    await signIn(context, page);
+    await openOtherMenuTile(page, 'Pembayaran Topup');
+    await waitOnScreen(byTestId(page, 'topUpPayment.scan'), 'the top-up scan page');
+    let pages = 0;
+    context.on('page', () => (pages += 1));
+    let dialogs = 0;
+    page.on('dialog', (dialog) => {
+      dialogs += 1;
+      void dialog.dismiss();
+    });
+    // Notes when the scanner has opened and closed again, however quickly it reads.
+    await page.evaluate(() => {
+      const seen = { opened: false, closed: false };
+      (window as unknown as Record<string, unknown>).__scanner = seen;
+      new MutationObserver(() => {
+        const open = document.querySelector('[data-testid="scanner"]') !== null;
+        if (open) seen.opened = true;
+        else if (seen.opened) seen.closed = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await byTestId(page, 'topUpPayment.scan').click();
+    // The scanner closes once it has read the code; what it read was then already handled.
+    await eventually(
+      'the scanner to read the code and close',
+      () =>
+        page.evaluate(
+          () => (window as unknown as { __scanner: { closed: boolean } }).__scanner.closed,
+        ),
+      { timeout: 20_000 },
+    );
+    await waitOnScreen(byTestId(page, 'topUpPayment.scan'), 'the top-up scan page');
+    assert.equal(pages, 0, 'a page was opened');
+    assert.equal(dialogs, 0, 'the script ran');
+    assert.equal(new URL(page.url()).pathname, '/vorn/top-up/payment');
+  },
+  { browserArgs: fakeCameraArgs('javascript:alert(1)') },
+);
