@@ -48,6 +48,8 @@ import {
 } from '../e2e/settings';
 import { startStaticServer } from '../e2e/staticServer';
 
+import { transferFigure } from './transferBench';
+
 const LOADS = 5;
 // The floor of a jest run: start-up, workers and the environment, around one test of no weight.
 const TRIVIAL_TEST_FILE = 'src/bloc/distinctClock.test.ts';
@@ -686,6 +688,8 @@ async function inBrowser(floorDist: string): Promise<void> {
   try {
     await coldStarts(browser);
     await signedInFigures(browser);
+    await resetServices();
+    await transferFigure(browser, signedIn);
   } finally {
     await browser.close().catch(() => undefined);
     await Promise.all([app.close(), floor.close(), services.close()]);
