@@ -9,6 +9,7 @@ import {
 } from '@/module/vorn/domain/repository/VornRepository.fake';
 import { signIn } from '@/module/vorn/presentation/home/testing/homeFixtures';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher.fake';
+import { webViews } from '@/platform/webView/WebView.fake';
 import { deferred } from '@/test-utils/deferred';
 import { currentRoute, renderPage, screen, settle } from '@/test-utils/render';
 
@@ -70,38 +71,34 @@ describe('VoucherPaymentPage', () => {
     expect(payCalls(fake)).toHaveLength(1);
   });
 
-  test('opens the in-app view when no app takes the address', async () => {
-    const launch = jest.spyOn(urlLauncher, 'launch').mockImplementation(async (_url, mode) => {
-      if (mode !== 'inAppWebView') throw new Error('no app for this address');
-    });
+  test('shows the payment page in the in-app web view when no app takes it', async () => {
+    urlLauncher.failing.add(PAY_URL);
     const { user } = await open();
     await user.press(screen.getByTestId('voucherPayment.pay'));
     await settle();
-    expect(launch.mock.calls.map((c) => c[1])).toEqual([
-      'externalNonBrowserApplication',
-      'inAppWebView',
-    ]);
+    expect(webViews.map((v) => [v.url, v.navigation])).toContainEqual([PAY_URL, 'anyWeb']);
+    expect(screen.getByTestId('paymentWebView')).toBeTruthy();
     expect(currentRoute().path).toBe('/vorn/back-home');
+    await user.press(screen.getByTestId('paymentWebView.close'));
+    expect(screen.queryByTestId('paymentWebView')).toBeNull();
   });
 
-  test.each([
-    ['an address neither way opens', PAY_URL, true],
-    ['an address that is no web address', 'javascript:alert(1)', false],
-  ])('%s keeps the customer on the page with a message', async (_name, url, failing) => {
-    if (failing) {
-      jest.spyOn(urlLauncher, 'launch').mockRejectedValue(new Error('no handler'));
-    }
-    const { user } = await open((f) => {
-      f.payUrl = answered(url);
-    });
-    await user.press(screen.getByTestId('voucherPayment.pay'));
-    await settle();
-    expect(currentRoute().path).toBe('/vorn/voucher/payment-method');
-    expect(
-      screen.getByText('Halaman pembayaran tidak dapat dibuka. Silahkan coba kembali'),
-    ).toBeTruthy();
-    if (!failing) expect(urlLauncher.launched).toEqual([]);
-  });
+  test.each(['javascript:alert(1)', 'intent://pay#Intent;end', ''])(
+    'a payment address %j is not opened: the customer stays with a message',
+    async (url) => {
+      const { user } = await open((f) => {
+        f.payUrl = answered(url);
+      });
+      await user.press(screen.getByTestId('voucherPayment.pay'));
+      await settle();
+      expect(currentRoute().path).toBe('/vorn/voucher/payment-method');
+      expect(
+        screen.getByText('Halaman pembayaran tidak dapat dibuka. Silahkan coba kembali'),
+      ).toBeTruthy();
+      expect(urlLauncher.launched).toEqual([]);
+      expect(webViews).toEqual([]);
+    },
+  );
 
   test('a failed top-up closes the dialog with the message, and a second "Bayar" sends again', async () => {
     const { user, fake } = await open((f) => {

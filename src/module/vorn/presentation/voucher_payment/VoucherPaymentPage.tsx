@@ -13,9 +13,9 @@ import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
 import { showToast } from '@/helper/ui/Toasts';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
-import { openWebAddress } from '@/module/vorn/presentation/openWebAddress';
 import { PageAppBar } from '@/widget/PageAppBar';
 
+import { openPaymentPage } from './paymentWebView';
 import { VoucherPaymentBloc } from './VoucherPaymentBloc';
 
 export const voucherPaymentTexts = {
@@ -58,7 +58,7 @@ export function VoucherPaymentPage({ arg, repository = createVornRepository }: P
       case 'VoucherPaymentSuccessState':
         closeTopRoute();
         opening.current = true;
-        void openWebAddress(state.url).then((opened) => {
+        void openPaymentPage(state.url).then((opened) => {
           opening.current = false;
           // Not paid if its page never opened: the customer stays and may try again.
           if (opened) Router.pushReplacement('/vorn/back-home');
