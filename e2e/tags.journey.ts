@@ -11,9 +11,13 @@ import {
   SERVICES_URL,
   signIn,
   text,
+  unbuiltPage,
   waitOffScreen,
   waitOnScreen,
 } from './harness';
+
+// Every journey here starts from the other menu's tiles.
+const skip = unbuiltPage('/vorn/other-menu');
 
 const ACTIVE_TAG = '3001000000000101';
 const ANDI_PHONE = '081298765432';
@@ -66,6 +70,7 @@ journey(
     assert.equal(items.length, 2, items.join(' | '));
     assert.ok(!items.some((item) => item.includes(ACTIVE_TAG)), 'the transferred tag is listed');
   },
+  { skip },
 );
 
 journey(
@@ -84,7 +89,7 @@ journey(
     await waitOffScreen(byTestId(page, 'tagLend'), 'the scan page');
     await waitOnScreen(text(page, 'Menu Lain'), 'the other menu');
   },
-  { browserArgs: fakeCameraArgs(LEND_ADDRESS) },
+  { browserArgs: fakeCameraArgs(LEND_ADDRESS), skip },
 );
 
 journey(
@@ -126,5 +131,5 @@ journey(
     assert.equal(dialogs, 0, 'the script ran');
     assert.equal(new URL(page.url()).pathname, '/vorn/top-up/payment');
   },
-  { browserArgs: fakeCameraArgs('javascript:alert(1)') },
+  { browserArgs: fakeCameraArgs('javascript:alert(1)'), skip },
 );
