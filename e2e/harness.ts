@@ -22,7 +22,6 @@ import {
 import { startStaticServer, type StaticServer } from './staticServer';
 
 export * from './screen';
-export { unbuiltPage } from './builtPages';
 
 export { APP_URL, SERVICES_URL, TIMEOUTS, VIEWPORT };
 
@@ -228,8 +227,6 @@ type JourneyOptions = {
   expectedPageErrors?: readonly string[];
   /** Chromium switches of a browser of the journey's own (a fake camera, for one). */
   browserArgs?: readonly string[];
-  /** Why the journey cannot run in this build (a page it goes through is not built yet). */
-  skip?: string;
 };
 
 let browser: Browser | null = null;
@@ -292,7 +289,7 @@ export function journey(
   body: (ctx: JourneyContext) => Promise<void>,
   options: JourneyOptions = {},
 ): void {
-  test(name, { timeout: options.timeout ?? TIMEOUTS.journey, skip: options.skip }, async (t) => {
+  test(name, { timeout: options.timeout ?? TIMEOUTS.journey }, async (t) => {
     if (browser === null) throw new Error('the browser did not start');
     await control.reset();
     const own =

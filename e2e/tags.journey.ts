@@ -11,13 +11,9 @@ import {
   SERVICES_URL,
   signIn,
   text,
-  unbuiltPage,
   waitOffScreen,
   waitOnScreen,
 } from './harness';
-
-// Every journey here starts from the other menu's tiles.
-const skip = unbuiltPage('/vorn/other-menu');
 
 const ACTIVE_TAG = '3001000000000101';
 const ANDI_PHONE = '081298765432';
@@ -70,7 +66,6 @@ journey(
     assert.equal(items.length, 2, items.join(' | '));
     assert.ok(!items.some((item) => item.includes(ACTIVE_TAG)), 'the transferred tag is listed');
   },
-  { skip },
 );
 
 journey(
@@ -89,7 +84,7 @@ journey(
     await waitOffScreen(byTestId(page, 'tagLend'), 'the scan page');
     await waitOnScreen(text(page, 'Menu Lain'), 'the other menu');
   },
-  { browserArgs: fakeCameraArgs(LEND_ADDRESS), skip },
+  { browserArgs: fakeCameraArgs(LEND_ADDRESS) },
 );
 
 journey(
@@ -131,5 +126,5 @@ journey(
     assert.equal(dialogs, 0, 'the script ran');
     assert.equal(new URL(page.url()).pathname, '/vorn/top-up/payment');
   },
-  { browserArgs: fakeCameraArgs('javascript:alert(1)'), skip },
+  { browserArgs: fakeCameraArgs('javascript:alert(1)') },
 );

@@ -11,13 +11,9 @@ import {
   type RecordedRequest,
   signIn,
   text,
-  unbuiltPage,
   waitOffScreen,
   waitOnScreen,
 } from './harness';
-
-// Every journey here starts from the other menu's tiles.
-const skip = unbuiltPage('/vorn/other-menu');
 
 const ACTIVE_TAG = '3001000000000101';
 const BLOCKED_TAG = '3001000000000102';
@@ -94,7 +90,6 @@ journey(
     await waitText(page, 'home.balance', '205,000');
     await waitText(page, 'home.tag.balance', 'Nominal Voucher: 130,000');
   },
-  { skip },
 );
 
 journey(
@@ -120,30 +115,25 @@ journey(
     await waitText(page, 'home.tag.balance', 'Nominal Voucher: 140,000');
     await waitText(page, 'home.balance', '225,000');
   },
-  { skip },
 );
 
-journey(
-  'a double tap on "KIRIM" sends one transfer',
-  async ({ context, page }) => {
-    await signIn(context, page);
-    await openTransferMenu(page);
-    await byTestId(page, 'voucherTransfer.rfid').click();
-    await byTestId(page, 'transferOwn.tags.field').click();
-    await byTestId(page, 'transferOwn.tags.item.1').click();
-    await byTestId(page, 'transferOwn.choose').click();
-    await waitOnScreen(text(page, 'Info Penerima'), 'the checkout');
-    await byTestId(page, 'checkout.source.0').click();
-    await byTestId(page, 'checkout.amount').fill('5000');
-    // Slow the answer, so that the second tap lands while the first transfer runs.
-    await control.failApi({ path: 'mobile/balance/transfer', kind: 'delay', delayMs: 1500 });
-    await byTestId(page, 'checkout.send').dblclick();
-    await waitOnScreen(text(page, 'Transfer voucher berhasil'), 'the success toast');
-    await waitText(page, 'home.tag.balance', 'Nominal Voucher: 145,000');
-    assert.equal(transfers(await control.requests()).length, 1);
-  },
-  { skip },
-);
+journey('a double tap on "KIRIM" sends one transfer', async ({ context, page }) => {
+  await signIn(context, page);
+  await openTransferMenu(page);
+  await byTestId(page, 'voucherTransfer.rfid').click();
+  await byTestId(page, 'transferOwn.tags.field').click();
+  await byTestId(page, 'transferOwn.tags.item.1').click();
+  await byTestId(page, 'transferOwn.choose').click();
+  await waitOnScreen(text(page, 'Info Penerima'), 'the checkout');
+  await byTestId(page, 'checkout.source.0').click();
+  await byTestId(page, 'checkout.amount').fill('5000');
+  // Slow the answer, so that the second tap lands while the first transfer runs.
+  await control.failApi({ path: 'mobile/balance/transfer', kind: 'delay', delayMs: 1500 });
+  await byTestId(page, 'checkout.send').dblclick();
+  await waitOnScreen(text(page, 'Transfer voucher berhasil'), 'the success toast');
+  await waitText(page, 'home.tag.balance', 'Nominal Voucher: 145,000');
+  assert.equal(transfers(await control.requests()).length, 1);
+});
 
 journey(
   'an amount over the balance is refused on the page and sends nothing',
@@ -164,7 +154,6 @@ journey(
     await waitOnScreen(text(page, 'Minimal Transfer 5000'), 'the minimum toast');
     assert.equal(transfers(await control.requests()).length, 0);
   },
-  { skip },
 );
 
 journey(
@@ -192,7 +181,7 @@ journey(
       notes: 'scan',
     });
   },
-  { browserArgs: fakeCameraArgs(CORPORATE_TAG), skip },
+  { browserArgs: fakeCameraArgs(CORPORATE_TAG) },
 );
 
 journey(
@@ -208,5 +197,4 @@ journey(
     await waitOffScreen(text(page, 'Camera Permission'), 'the permission dialog');
     await waitOnScreen(byTestId(page, 'voucherTransfer.scan'), 'the balance-transfer menu');
   },
-  { skip },
 );

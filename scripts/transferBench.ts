@@ -4,7 +4,6 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { unbuiltPage } from '../e2e/builtPages';
 import { TIMEOUTS } from '../e2e/settings';
 
 const TRANSFERS = 5;
@@ -70,14 +69,6 @@ export async function transferFigure(
   browser: Browser,
   signIn: (browser: Browser, marks: string[]) => Promise<Page>,
 ): Promise<void> {
-  // The transfer menu opens from the other menu's tile.
-  const missing = unbuiltPage('/vorn/other-menu');
-  if (missing !== undefined) {
-    console.log(
-      `\n"KIRIM" to the sender tag's new balance on the home header: skipped, ${missing}`,
-    );
-    return;
-  }
   const page = await signIn(browser, [MARK_TRANSFER]);
   try {
     const times: number[] = [];
