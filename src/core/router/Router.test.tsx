@@ -57,6 +57,32 @@ describe('Router', () => {
     expect(Router.currentPath()).toBe('/auth/reset-pin');
   });
 
+  test('popTo closes the dialogs and every page above the nearest one of its path', async () => {
+    await renderRouter();
+    act(() => Router.push('/auth/pin', '0812'));
+    act(() => Router.push('/auth/reset-pin', { phoneNumber: '0812', otp: '1234' }));
+    act(() => Router.push('/auth/pin', '0813'));
+    act(() => Router.push('/auth/reset-pin', { phoneNumber: '0813', otp: '4321' }));
+    openDialog();
+    act(() => Router.popTo('/auth/pin'));
+    expect(Router.currentPath()).toBe('/auth/pin');
+    expect(screen.getByTestId('page:/auth/pin').props.children).toBe('"0813"');
+    expect(dialogs.snapshot()).toHaveLength(0);
+    act(() => Router.popTo('/'));
+    expect(Router.currentPath()).toBe('/');
+    expect(Router.canPop()).toBe(false);
+  });
+
+  test('popTo leaves the stack and the dialogs alone when no page below has the path', async () => {
+    await renderRouter();
+    act(() => Router.push('/auth/pin', '0812'));
+    openDialog();
+    act(() => Router.popTo('/auth/reset-pin'));
+    act(() => Router.popTo('/auth/pin'));
+    expect(Router.currentPath()).toBe('/auth/pin');
+    expect(dialogs.snapshot()).toHaveLength(1);
+  });
+
   test('push and pushReplacement hand the argument to the page', async () => {
     await renderRouter();
     act(() => Router.push('/auth/pin', '0812'));
