@@ -7,7 +7,7 @@ import { ModuleConfig } from '@/config/ModuleConfig';
 import { App } from '@/core/App';
 import { AppMain } from '@/core/AppMain';
 import { FrameworkErrorBoundary } from '@/core/FrameworkErrorBoundary';
-import { createRestClient } from '@/helper/http/restClient';
+import { lazyRestClient } from '@/helper/http/lazyRestClient';
 import { crashReporter } from '@/platform/crashReporter/crashReporter';
 import { initializeHostedServices } from '@/platform/hostedServices/hostedServices';
 
@@ -21,7 +21,7 @@ export async function startUp(): Promise<ModuleConfig> {
   // Checked here rather than on import, so a bad setting reaches the guard and the failure line.
   const settings = readEnv();
   await initializeHostedServices();
-  const client = createRestClient(settings.apiBaseUrl);
+  const client = lazyRestClient(settings.apiBaseUrl);
   // This App only runs the process-wide init; the root module binds the one that stays.
   await new App('production', client).init();
   const module = new ModuleConfig('production', client);

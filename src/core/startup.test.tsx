@@ -10,6 +10,7 @@ import { InfoDevice } from '@/core/InfoDevice';
 import { startUp } from '@/core/Root';
 import { Router } from '@/core/router/Router';
 import { SqfLite } from '@/core/SqfLite';
+import type { LazyRestClient } from '@/helper/http/lazyRestClient';
 import { hostedServicesControl } from '@/platform/hostedServices/hostedServices.fake';
 import { orientationControl } from '@/platform/orientation/orientation.fake';
 import { remoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient.fake';
@@ -37,7 +38,8 @@ describe('start-up', () => {
   });
 
   test('the REST client accepts every status below 600 and sets no Authorization default', async () => {
-    const { client } = await startUp();
+    // Start-up binds the client that makes itself on the first request.
+    const client = await ((await startUp()).client as LazyRestClient).instance();
     const accept = client.defaults.validateStatus as (s: number) => boolean;
     expect([200, 404, 500, 599].map(accept)).toEqual([true, true, true, true]);
     expect(accept(600)).toBe(false);

@@ -1,6 +1,7 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { env } from '@/config/env';
+import type { RestClient } from '@/helper/http/restClient';
 import { parseJson, type JsonValue } from '@/helper/json/Json';
 import { secureStorage } from '@/platform/secureStorage/secureStorage';
 
@@ -62,7 +63,7 @@ export type RequestOptions = {
 /** The way every REST call is made; the Authorization header travels on this request only. */
 export const DioHelper = {
   async request(
-    client: AxiosInstance,
+    client: RestClient,
     { method, path, manualToken = false, body: requestBody }: RequestOptions,
   ): Promise<RawResponse> {
     const known = methods.find((m) => m === method);

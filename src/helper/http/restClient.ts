@@ -2,13 +2,13 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { env } from '@/config/env';
 
-/** The shared REST client's type, for the layers that hold it. */
-export type RestClient = AxiosInstance;
+/** What the layers that hold the REST client call on it. */
+export type RestClient = Pick<AxiosInstance, 'request'>;
 
 const timeout = 20_000;
 
 /** The one REST client: every status below 600 is a response; the token is set per request. */
-export function createRestClient(baseURL: string = env.apiBaseUrl): RestClient {
+export function createRestClient(baseURL: string = env.apiBaseUrl): AxiosInstance {
   return axios.create({
     baseURL,
     timeout,
