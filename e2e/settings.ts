@@ -24,8 +24,11 @@ export const TIMEOUTS = {
   control: 5_000,
   /** One journey, set-up and tear-down included. */
   journey: 90_000,
-  /** The whole run of all journeys. */
-  run: 8 * 60_000,
+  /**
+   * The whole run of all journeys: only a guard against a runner that hangs between journeys
+   * (each journey has its own limit above), so it grows with the number of journeys.
+   */
+  run: 30 * 60_000,
 } as const;
 
 /** Set by e2e/run.ts when it already serves the app and runs the services for every journey file. */
