@@ -105,6 +105,7 @@ has "$android/build.gradle" "classpath 'com.google.gms:google-services:" 'Androi
 has "$android/app/build.gradle" "apply plugin: 'com.google.gms.google-services'" 'Android: the Google services Gradle plugin applied'
 has "$android/build.gradle" "classpath 'com.google.firebase:firebase-crashlytics-gradle:" 'Android: the Crashlytics Gradle plugin'
 has "$android/app/build.gradle" "apply plugin: 'com.google.firebase.crashlytics'" 'Android: the Crashlytics Gradle plugin applied'
+has "$android/app/src/main/AndroidManifest.xml" 'android.permission.POST_NOTIFICATIONS' 'Android: the notification permission'
 
 ios=$app/ios
 project=$(basename "$(find "$ios" -maxdepth 1 -name '*.xcodeproj' -print -quit)" .xcodeproj)

@@ -7,6 +7,7 @@ import {
   onNotificationOpenedApp,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushData, PushMessaging } from './types';
 
@@ -18,6 +19,9 @@ function dataOf(message: { data?: Record<string, unknown> }): PushData {
 
 const granted = new Set<number>([AuthorizationStatus.AUTHORIZED, AuthorizationStatus.PROVISIONAL]);
 
+// Android 13 (API 33) made showing notifications a runtime permission.
+const ANDROID_NOTIFICATION_PERMISSION_API = 33;
+
 export const pushMessaging: PushMessaging = {
   // The hosted client cannot stop a request; a late token is simply not used.
   getToken: () => getToken(getMessaging()),
@@ -26,6 +30,13 @@ export const pushMessaging: PushMessaging = {
     onNotificationOpenedApp(getMessaging(), (m) => listener(dataOf(m))),
   hasNotificationPermission: async () => granted.has(await hasPermission(getMessaging())),
   requestNotificationPermission: async () => {
+    // The messaging library asks nothing on Android, so the system prompt is ours to show there.
+    if (Platform.OS === 'android') {
+      if (Number(Platform.Version) >= ANDROID_NOTIFICATION_PERMISSION_API) {
+        await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      }
+      return;
+    }
     await requestPermission(getMessaging());
   },
 };
