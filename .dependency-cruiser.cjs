@@ -13,6 +13,7 @@ const PLATFORM_PACKAGES = `(${[
   'expo-file-system',
   'expo-sharing',
   'expo-constants',
+  'expo-font',
   'expo-linking',
   'expo-web-browser',
   'expo-screen-orientation',

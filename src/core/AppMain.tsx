@@ -1,6 +1,5 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FirebaseMessageBloc } from '@/bloc/FirebaseMessageBloc';
@@ -18,6 +17,7 @@ import { installBackPress } from '@/helper/ui/backPress';
 import { DialogHost } from '@/helper/ui/DialogHost';
 import { ToastHost } from '@/helper/ui/ToastHost';
 import { connectivity } from '@/platform/connectivity/connectivity';
+import { useAppFonts } from '@/platform/fonts/fonts';
 import { pushMessaging } from '@/platform/push/pushMessaging';
 
 function syncModuleScopes(): void {
@@ -32,9 +32,7 @@ export function AppMain() {
   );
   const routes = useMemo(() => ModuleConfig.current.routes(), []);
   const { width, height } = useWindowDimensions();
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  // Browsers swap a font in when it arrives; native text needs the font before it renders.
-  const fontsReady = Platform.OS === 'web' || fontsLoaded || fontError !== null;
+  const fontsReady = useAppFonts(fontFiles);
 
   useEffect(() => {
     // No push message and no session state changes a screen; the subscriptions only keep them alive.

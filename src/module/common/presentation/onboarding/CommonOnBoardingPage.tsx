@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import {
-  FlatList,
   Image,
   type ImageSourcePropType,
   type NativeScrollEvent,
@@ -99,19 +98,21 @@ export function CommonOnBoardingPage() {
         resizeMode="contain"
         accessibilityLabel="Vorn"
       />
-      <FlatList
+      {/* Four fixed slides: a plain paging row, with none of a virtualized list's work at start. */}
+      <ScrollView
         testID="onboarding.pager"
-        data={items}
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => item.title}
-        renderItem={({ item, index }) => <Slide item={item} width={width} index={index} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={{ marginTop: d.h(30) }}
-      />
+      >
+        {items.map((item, index) => (
+          <Slide key={item.title} item={item} width={width} index={index} />
+        ))}
+      </ScrollView>
       <View style={{ paddingHorizontal: d.w(40), marginTop: d.h(40), marginBottom: d.h(40) }}>
         <CircleBar
           length={items.length}
