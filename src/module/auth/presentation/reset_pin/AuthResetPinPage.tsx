@@ -1,20 +1,16 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
-import { useDesign } from '@/config/Design';
-import { fontFamily } from '@/config/fonts';
 import { type RouteArg, type RoutePageProps, Router } from '@/core/router/Router';
 import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
 import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { showToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
-import { formText } from '@/widget/formText';
 import { PageAppBar } from '@/widget/PageAppBar';
-import { PinCellField, pinCellTheme } from '@/widget/PinCellField';
-import { PrimaryButtonSlot } from '@/widget/PrimaryButtonSlot';
+import { PinFieldsForm } from '@/widget/PinFieldsForm';
 import { VersionText } from '@/widget/VersionText';
 
 import { AuthResetPinBloc } from './AuthResetPinBloc';
@@ -49,7 +45,6 @@ type Props = RoutePageProps<'/auth/reset-pin'> & { repository?: () => AuthReposi
 
 /** Forgot PIN, last step: a new 6-digit PIN, typed twice. */
 export function AuthResetPinPage({ arg, repository = createAuthRepository }: Props) {
-  const d = useDesign();
   const { phoneNumber, otp } = resetPinFieldsOf(arg);
   const bloc = useOwnedBloc(() => new AuthResetPinBloc(repository()));
   const view = AuthResetPinStates.view(useBlocState(bloc));
@@ -100,41 +95,27 @@ export function AuthResetPinPage({ arg, repository = createAuthRepository }: Pro
     void bloc.resetPIN({ otp, phoneNumber, newPin, pinConfirmation: confirmation });
   };
 
-  const theme = pinCellTheme(d);
-  const cell = {
-    length: pinLength,
-    obscure: true,
-    hint: '',
-    theme,
-    cursorHeight: d.w(30),
-    textStyle: { fontFamily: fontFamily('Barlow', 600), fontSize: d.sp(26) },
-  };
   return (
     <View style={styles.page} testID="resetPin">
       <PageAppBar title={texts.title} onBack={back} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: d.w(30) }}>
-        <Text style={[formText.body, { fontSize: d.sp(22), marginVertical: d.h(24) }]}>
-          {texts.newPin}
-        </Text>
-        <PinCellField testID="resetPin.new" value={newPin} onChange={onNewPin} {...cell} />
-        <Text style={[formText.body, { fontSize: d.sp(22), marginVertical: d.h(24) }]}>
-          {texts.confirmation}
-        </Text>
-        <PinCellField
-          testID="resetPin.confirmation"
-          value={confirmation}
-          onChange={onConfirmation}
-          {...cell}
-        />
-        <View style={{ marginTop: d.h(60) }}>
-          <PrimaryButtonSlot
-            testID="resetPin"
-            text={texts.submit}
-            spinner={view.spinner}
-            onPressed={view.canSubmit ? submit : undefined}
-          />
-        </View>
-      </ScrollView>
+      <PinFieldsForm
+        length={pinLength}
+        fields={[
+          { label: texts.newPin, testID: 'resetPin.new', value: newPin, onChange: onNewPin },
+          {
+            label: texts.confirmation,
+            testID: 'resetPin.confirmation',
+            value: confirmation,
+            onChange: onConfirmation,
+          },
+        ]}
+        submit={{
+          testID: 'resetPin',
+          text: texts.submit,
+          spinner: view.spinner,
+          onPressed: view.canSubmit ? submit : undefined,
+        }}
+      />
       <VersionText testID="resetPin.version" />
     </View>
   );
