@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { type RoutePageProps, Router } from '@/core/router/Router';
-import { openHelpPage } from '@/helper/ui/Dialogs';
 import { showToast } from '@/helper/ui/Toasts';
 import { Validator } from '@/helper/format/Validator';
 import { Logger } from '@/helper/Logger';
@@ -13,11 +12,9 @@ import { storageOutcome } from '@/helper/storage/storageOutcome';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import { checkOtpQuota, otpQuotaMessage } from '@/module/auth/domain/otpQuota';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
-import { PhoneNumberRow } from '@/module/auth/presentation/shared/PhoneNumberRow';
-import { FailureBox } from '@/widget/FailureBox';
+import { PhoneNumberForm } from '@/module/auth/presentation/shared/PhoneNumberForm';
 import { formText } from '@/widget/formText';
 import { PageAppBar } from '@/widget/PageAppBar';
-import { PrimaryButtonSlot } from '@/widget/PrimaryButtonSlot';
 import { VersionText } from '@/widget/VersionText';
 
 import { AuthLoginBloc } from './AuthLoginBloc';
@@ -28,7 +25,6 @@ const texts = {
   welcome: 'Selamat Datang',
   prompt: 'Masukan nomor ponsel anda',
   hint: '82211133XXX',
-  help: 'Butuh Bantuan?',
   submit: 'KIRIM',
 };
 
@@ -94,32 +90,17 @@ export function AuthLoginPage({ repository = createAuthRepository }: Props) {
         <Text style={[formText.body, { fontSize: d.sp(22), marginTop: d.h(10) }]}>
           {texts.prompt}
         </Text>
-        {view.failure !== null ? (
-          <FailureBox testID="login.failure" message={view.failure} />
-        ) : null}
-        <PhoneNumberRow
+        <PhoneNumberForm
           testID="login"
+          failure={view.failure}
           value={phone}
           onChange={onChange}
           hint={texts.hint}
           error={error}
+          submitText={texts.submit}
+          spinner={view.spinner}
+          onSubmit={view.canSubmit ? () => void submit() : undefined}
         />
-        <Pressable
-          testID="login.help"
-          accessibilityRole="link"
-          onPress={openHelpPage}
-          style={{ marginTop: d.h(30), alignSelf: 'flex-end' }}
-        >
-          <Text style={[formText.link, { fontSize: d.sp(22) }]}>{texts.help}</Text>
-        </Pressable>
-        <View style={{ marginTop: d.h(40) }}>
-          <PrimaryButtonSlot
-            testID="login"
-            text={texts.submit}
-            spinner={view.spinner}
-            onPressed={view.canSubmit ? () => void submit() : undefined}
-          />
-        </View>
       </ScrollView>
       <VersionText testID="login.version" />
     </View>

@@ -1,18 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
-import { useDesign } from '@/config/Design';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { Validator } from '@/helper/format/Validator';
-import { openHelpPage } from '@/helper/ui/Dialogs';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import { normalizePhone } from '@/module/auth/domain/normalizePhone';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
-import { PhoneNumberRow } from '@/module/auth/presentation/shared/PhoneNumberRow';
-import { FailureBox } from '@/widget/FailureBox';
-import { formText } from '@/widget/formText';
-import { PrimaryButtonSlot } from '@/widget/PrimaryButtonSlot';
+import { PhoneNumberForm } from '@/module/auth/presentation/shared/PhoneNumberForm';
 import { VersionText } from '@/widget/VersionText';
 
 import { AuthRegistrationBloc } from './AuthRegistrationBloc';
@@ -24,7 +18,6 @@ const texts = {
   heading: 'Yuk, Kita mulai!',
   prompt: 'Masukan nomor ponsel anda',
   hint: '82211133344',
-  help: 'Butuh Bantuan?',
   submit: 'DAFTAR',
 };
 
@@ -35,7 +28,6 @@ type Props = RoutePageProps<'/auth/registration'> & {
 
 /** Registration, step one: the phone number, and a registration OTP sent to it. */
 export function AuthRegistrationPage({ repository = createAuthRepository }: Props) {
-  const d = useDesign();
   const bloc = useOwnedBloc(() => new AuthRegistrationBloc(repository()));
   const view = AuthRegistrationStates.view(useBlocState(bloc));
   const [phone, setPhone] = useState('');
@@ -71,32 +63,17 @@ export function AuthRegistrationPage({ repository = createAuthRepository }: Prop
       footer={<VersionText testID="registration.version" />}
       step={0}
     >
-      {view.failure !== null ? (
-        <FailureBox testID="registration.failure" message={view.failure} />
-      ) : null}
-      <PhoneNumberRow
+      <PhoneNumberForm
         testID="registration"
+        failure={view.failure}
         value={phone}
         onChange={onChange}
         hint={texts.hint}
         error={touched ? Validator.validatePhone(phone) : null}
+        submitText={texts.submit}
+        spinner={view.spinner}
+        onSubmit={view.canSubmit ? submit : undefined}
       />
-      <Pressable
-        testID="registration.help"
-        accessibilityRole="link"
-        onPress={openHelpPage}
-        style={{ marginTop: d.h(30), alignSelf: 'flex-end' }}
-      >
-        <Text style={[formText.link, { fontSize: d.sp(22) }]}>{texts.help}</Text>
-      </Pressable>
-      <View style={{ marginTop: d.h(40) }}>
-        <PrimaryButtonSlot
-          testID="registration"
-          text={texts.submit}
-          spinner={view.spinner}
-          onPressed={view.canSubmit ? submit : undefined}
-        />
-      </View>
     </RegistrationPageFrame>
   );
 }
