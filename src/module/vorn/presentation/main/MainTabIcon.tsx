@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { lineStroke } from '@/widget/lineStroke';
+
 export type MainTabIconName = 'art_track' | 'history' | 'home' | 'notifications_none' | 'person';
 
 /** Simple line glyphs for the bottom bar, drawn on a 24-unit grid. */
@@ -12,13 +14,7 @@ export function MainTabIcon({
   size: number;
   color: string;
 }) {
-  const line = {
-    stroke: color,
-    strokeWidth: 2,
-    fill: 'none',
-    strokeLinecap: 'round' as const,
-    strokeLinejoin: 'round' as const,
-  };
+  const line = lineStroke(color);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {name === 'art_track' ? (

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { lineStroke } from '@/widget/lineStroke';
+
 export type ProfileIconName =
   | 'chevron_right'
   | 'power'
@@ -21,13 +23,7 @@ export function ProfileIcon({
   size: number;
   color: string;
 }) {
-  const line = {
-    stroke: color,
-    strokeWidth: 2,
-    fill: 'none',
-    strokeLinecap: 'round' as const,
-    strokeLinejoin: 'round' as const,
-  };
+  const line = lineStroke(color);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {name === 'chevron_right' ? <Path d="M9 5l7 7-7 7" {...line} /> : null}
