@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
@@ -6,7 +5,7 @@ import { useBlocListener, useOwnedBloc } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { type RoutePageProps, Router } from '@/core/router/Router';
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { useBlockDialog } from '@/helper/ui/BlockDialog';
 import { showToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
@@ -54,29 +53,21 @@ type Props = RoutePageProps<'/auth/forgot-password'> & { repository?: () => Auth
 export function AuthForgotPinPage({ arg: phone, repository = createAuthRepository }: Props) {
   const d = useDesign();
   const bloc = useOwnedBloc(() => new AuthForgotPinBloc(repository()));
-  const dialogOpen = useRef(false);
-
-  const closeDialog = () => {
-    // Only the dialog this page opened; closeTopRoute would pop the page without one.
-    if (!dialogOpen.current) return;
-    dialogOpen.current = false;
-    closeTopRoute();
-  };
+  const dialog = useBlockDialog();
 
   useBlocListener(bloc, (state: AuthForgotPinState) => {
     switch (state.kind) {
       case 'AuthForgotPinInitialState':
         return;
       case 'AuthForgotPinLoadingState':
-        dialogOpen.current = true;
-        showBlockDialog();
+        dialog.open();
         return;
       case 'AuthForgotPinFailedState':
-        closeDialog();
+        dialog.close();
         showToast(state.message);
         return;
       case 'AuthForgotPinSuccessState':
-        closeDialog();
+        dialog.close();
         Router.pushReplacement('/auth/forgot-password/verification', phone);
         return;
     }

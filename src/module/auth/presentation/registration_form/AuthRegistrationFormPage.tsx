@@ -8,7 +8,7 @@ import { useDesign } from '@/config/Design';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { attendanceFormat, dayFormat2 } from '@/helper/format/DateFormat';
 import { useBackConfirmation } from '@/helper/ui/BackConfirmation';
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { useBlockDialog } from '@/helper/ui/BlockDialog';
 import { showToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
@@ -82,28 +82,21 @@ export function AuthRegistrationFormPage({ arg: phone, repository = createAuthRe
   // The first change of any entry makes every field show its message.
   const [validated, setValidated] = useState(false);
   const [range] = useState(() => birthDateRange(new Date()));
-  const dialogOpen = useRef(false);
+  const dialog = useBlockDialog();
   const leaving = useRef(false);
-
-  const closeDialog = () => {
-    if (!dialogOpen.current) return;
-    dialogOpen.current = false;
-    closeTopRoute();
-  };
 
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
       case 'AuthRegistrationFormLoadingState':
         Keyboard.dismiss();
-        dialogOpen.current = true;
-        showBlockDialog();
+        dialog.open();
         return;
       case 'AuthRegistrationFormFailedState':
-        closeDialog();
+        dialog.close();
         showToast(next.message);
         return;
       case 'AuthRegistrationFormSuccessState':
-        closeDialog();
+        dialog.close();
         if (leaving.current) return;
         leaving.current = true;
         Router.pushReplacement(

@@ -8,7 +8,7 @@ import { useDesign } from '@/config/Design';
 import { cardShadow } from '@/config/MyThemes';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { useBackConfirmation } from '@/helper/ui/BackConfirmation';
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { useBlockDialog } from '@/helper/ui/BlockDialog';
 import { showToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
@@ -67,27 +67,20 @@ export function AuthRegistrationTermConditionPage({
   const bloc = useOwnedBloc(() => new AuthRegistrationTermConditionBloc(repository()));
   const state = useBlocState(bloc);
   const terms = useTerms(serviceTexts);
-  const dialogOpen = useRef(false);
+  const dialog = useBlockDialog();
   const leaving = useRef(false);
-
-  const closeDialog = () => {
-    if (!dialogOpen.current) return;
-    dialogOpen.current = false;
-    closeTopRoute();
-  };
 
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
       case 'AuthRegistrationTermConditionLoadingState':
-        dialogOpen.current = true;
-        showBlockDialog();
+        dialog.open();
         return;
       case 'AuthRegistrationTermConditionFailedState':
-        closeDialog();
+        dialog.close();
         showToast(next.message);
         return;
       case 'AuthRegistrationTermConditionSuccessState':
-        closeDialog();
+        dialog.close();
         if (leaving.current) return;
         leaving.current = true;
         Router.navigate('/auth/success', 'success-registration');

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
 import { type RouteArg, type RoutePageProps, Router } from '@/core/router/Router';
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { useBlockDialog } from '@/helper/ui/BlockDialog';
 import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { showToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
@@ -50,29 +50,22 @@ export function AuthResetPinPage({ arg, repository = createAuthRepository }: Pro
   const view = AuthResetPinStates.view(useBlocState(bloc));
   const [newPin, setNewPin] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const dialogOpen = useRef(false);
+  const dialog = useBlockDialog();
   const leaving = useRef(false);
-
-  const closeDialog = () => {
-    if (!dialogOpen.current) return;
-    dialogOpen.current = false;
-    closeTopRoute();
-  };
 
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
       case 'AuthResetPinInitialState':
         return;
       case 'AuthResetPinLoadingState':
-        dialogOpen.current = true;
-        showBlockDialog();
+        dialog.open();
         return;
       case 'AuthResetPinFailedState':
-        closeDialog();
+        dialog.close();
         showToast(next.message);
         return;
       case 'AuthResetPinSuccessState':
-        closeDialog();
+        dialog.close();
         leaving.current = true;
         Router.pushReplacement('/auth/success', 'success-reset-pin');
         return;

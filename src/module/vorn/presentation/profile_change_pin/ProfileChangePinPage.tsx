@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
 import { type RoutePageProps, Router } from '@/core/router/Router';
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { useBlockDialog } from '@/helper/ui/BlockDialog';
 import { showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
@@ -31,29 +31,22 @@ export function ProfileChangePinPage({ repository = createVornRepository }: Prop
   const bloc = useOwnedBloc(() => new ProfileChangePinBloc(repository()));
   const view = ProfileChangePinStates.view(useBlocState(bloc));
   const [pins, setPins] = useState({ current: '', newPin: '', confirmation: '' });
-  const dialogOpen = useRef(false);
+  const dialog = useBlockDialog();
   const leaving = useRef(false);
-
-  const closeDialog = () => {
-    if (!dialogOpen.current) return;
-    dialogOpen.current = false;
-    closeTopRoute();
-  };
 
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
       case 'ProfileChangePinInitialState':
         return;
       case 'ProfileChangePinLoadingState':
-        dialogOpen.current = true;
-        showBlockDialog();
+        dialog.open();
         return;
       case 'ProfileChangePinFailedState':
-        closeDialog();
+        dialog.close();
         showToast(next.message);
         return;
       case 'ProfileChangePinSuccessState':
-        closeDialog();
+        dialog.close();
         leaving.current = true;
         Router.pop();
         showToast(texts.changed);

@@ -1,11 +1,11 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import type { RoutePageProps } from '@/core/router/Router';
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { useBlockDialog } from '@/helper/ui/BlockDialog';
+import { closeTopRoute } from '@/helper/ui/Dialogs';
 import { showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
@@ -44,29 +44,21 @@ export function TrackingConfirmationPage({ arg: order, repository = createVornRe
   const d = useDesign();
   const bloc = useOwnedBloc(() => new TrackingConfirmationBloc(repository()));
   const state = useBlocState(bloc);
-  const dialogOpen = useRef(false);
-
-  const closeDialog = () => {
-    // Only the dialog this page opened; without one closeTopRoute would pop the page.
-    if (!dialogOpen.current) return;
-    dialogOpen.current = false;
-    closeTopRoute();
-  };
+  const dialog = useBlockDialog();
 
   useBlocListener(bloc, (next: TrackingConfirmationState) => {
     switch (next.kind) {
       case 'TrackingConfirmationInitialState':
         return;
       case 'TrackingConfirmationLoadingState':
-        dialogOpen.current = true;
-        showBlockDialog();
+        dialog.open();
         return;
       case 'TrackingConfirmationFailedState':
-        closeDialog();
+        dialog.close();
         showToast(next.message);
         return;
       case 'TrackingConfirmationSuccessState':
-        closeDialog();
+        dialog.close();
         closeTopRoute();
         showToast(texts.success);
         return;
