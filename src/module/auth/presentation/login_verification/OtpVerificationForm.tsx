@@ -1,17 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TimerState } from '@/bloc/TimerBloc';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
-import { fontFamily } from '@/config/fonts';
+import { OtpCodeEntry } from '@/module/auth/presentation/shared/OtpCodeEntry';
 import { FailureBox } from '@/widget/FailureBox';
 import { formText } from '@/widget/formText';
 import { PageAppBar } from '@/widget/PageAppBar';
-import { PinCellField, pinCellTheme } from '@/widget/PinCellField';
-import { PrimaryButtonSlot } from '@/widget/PrimaryButtonSlot';
 import { VersionText } from '@/widget/VersionText';
-
-import { resendLineText } from './resendLine';
 
 export const otpTexts = {
   prompt: 'Masukan Kode OTP',
@@ -47,7 +43,6 @@ export function OtpVerificationForm({
   testID,
 }: Props) {
   const d = useDesign();
-  const canResend = timer.kind === 'End';
   return (
     <View style={styles.page} testID={testID}>
       {appBar ? <PageAppBar title={appBar.title} onBack={appBar.onBack} /> : null}
@@ -62,35 +57,16 @@ export function OtpVerificationForm({
         >
           {otpTexts.prompt}
         </Text>
-        <PinCellField
-          testID={`${testID}.otp`}
-          value={otp}
-          onChange={onOtpChange}
-          length={4}
-          hint=""
-          theme={pinCellTheme(d)}
-          cursorHeight={d.w(30)}
-          textStyle={{ fontFamily: fontFamily('Barlow', 600), fontSize: d.sp(30) }}
-          autoFocus
+        <OtpCodeEntry
+          testID={testID}
+          otp={otp}
+          onOtpChange={onOtpChange}
+          timer={timer}
+          onResend={onResend}
+          submitText={otpTexts.submit}
+          spinner={loading}
+          onConfirm={onConfirm}
         />
-        <Pressable
-          testID={`${testID}.resend`}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canResend }}
-          disabled={!canResend}
-          onPress={onResend}
-          style={{ marginTop: d.h(40), alignSelf: 'center' }}
-        >
-          <Text style={[formText.link, { fontSize: d.sp(22) }]}>{resendLineText(timer)}</Text>
-        </Pressable>
-        <View style={{ marginTop: d.h(60) }}>
-          <PrimaryButtonSlot
-            testID={testID}
-            text={otpTexts.submit}
-            spinner={loading}
-            onPressed={onConfirm}
-          />
-        </View>
       </ScrollView>
       <VersionText testID={`${testID}.version`} />
     </View>

@@ -1,23 +1,15 @@
 import { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
-import { useDesign } from '@/config/Design';
-import { fontFamily } from '@/config/fonts';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
-import {
-  resendLineText,
-  resendSeconds,
-} from '@/module/auth/presentation/login_verification/resendLine';
+import { resendSeconds } from '@/module/auth/presentation/login_verification/resendLine';
 import { useResendCountdown } from '@/module/auth/presentation/login_verification/useResendCountdown';
 import { RegistrationPageFrame } from '@/module/auth/presentation/registration/RegistrationPageFrame';
+import { OtpCodeEntry } from '@/module/auth/presentation/shared/OtpCodeEntry';
 import { FailureBox } from '@/widget/FailureBox';
-import { formText } from '@/widget/formText';
-import { PinCellField, pinCellTheme } from '@/widget/PinCellField';
-import { PrimaryButtonSlot } from '@/widget/PrimaryButtonSlot';
 
 import { AuthRegistrationVerificationBloc } from './AuthRegistrationVerificationBloc';
 import { AuthRegistrationVerificationStates } from './AuthRegistrationVerificationState';
@@ -39,7 +31,6 @@ export function AuthRegistrationVerificationPage({
   arg: phone,
   repository = createAuthRepository,
 }: Props) {
-  const d = useDesign();
   const { timer } = useResendCountdown();
   const bloc = useOwnedBloc(() => new AuthRegistrationVerificationBloc(repository()));
   const view = AuthRegistrationVerificationStates.view(useBlocState(bloc));
@@ -65,7 +56,6 @@ export function AuthRegistrationVerificationPage({
     void bloc.verifyOTP(phone, otp);
   };
 
-  const canResend = timerState.kind === 'End';
   const resend = () => {
     if (leaving.current || bloc.state.loading || timer.state.kind !== 'End') return;
     timer.startTimer(resendSeconds);
@@ -84,37 +74,17 @@ export function AuthRegistrationVerificationPage({
       {view.failure !== null ? (
         <FailureBox testID="registrationVerification.failure" message={view.failure} />
       ) : null}
-      <View style={{ marginTop: d.h(30) }}>
-        <PinCellField
-          testID="registrationVerification.otp"
-          value={otp}
-          onChange={onOtpChange}
-          length={4}
-          hint=""
-          theme={pinCellTheme(d)}
-          cursorHeight={d.w(30)}
-          textStyle={{ fontFamily: fontFamily('Barlow', 600), fontSize: d.sp(30) }}
-          autoFocus
-        />
-      </View>
-      <Pressable
-        testID="registrationVerification.resend"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canResend }}
-        disabled={!canResend}
-        onPress={resend}
-        style={{ marginTop: d.h(40), alignSelf: 'center' }}
-      >
-        <Text style={[formText.link, { fontSize: d.sp(22) }]}>{resendLineText(timerState)}</Text>
-      </Pressable>
-      <View style={{ marginTop: d.h(60) }}>
-        <PrimaryButtonSlot
-          testID="registrationVerification"
-          text={texts.submit}
-          spinner={view.spinner}
-          onPressed={view.canSubmit ? confirm : undefined}
-        />
-      </View>
+      <OtpCodeEntry
+        testID="registrationVerification"
+        otp={otp}
+        onOtpChange={onOtpChange}
+        timer={timerState}
+        onResend={resend}
+        submitText={texts.submit}
+        spinner={view.spinner}
+        onConfirm={view.canSubmit ? confirm : undefined}
+        cellsTop={30}
+      />
     </RegistrationPageFrame>
   );
 }
