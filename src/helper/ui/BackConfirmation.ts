@@ -1,10 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 
-import { Router, type RouteParamList } from '@/core/router/Router';
-import { addBackGuard, dialogTakesBack } from '@/helper/ui/backPress';
 import { showBackConfirmationDialog } from '@/helper/ui/Dialogs';
+import { useBackInterception } from '@/helper/ui/useBackInterception';
 
 /**
  * Every kind of back on the page asks first: the system back button, the swipe gesture and the
@@ -14,29 +11,6 @@ import { showBackConfirmationDialog } from '@/helper/ui/Dialogs';
  */
 export function useBackConfirmation(message: string): () => void {
   const ask = useCallback(() => showBackConfirmationDialog(message), [message]);
-  const navigation = useNavigation<NativeStackNavigationProp<RouteParamList>>();
-  useLayoutEffect(() => {
-    // A finished swipe has already taken the page off the screen; nothing could ask then.
-    navigation.setOptions({ gestureEnabled: false });
-  }, [navigation]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        if (Router.isNavigating()) return;
-        e.preventDefault();
-        if (!dialogTakesBack()) ask();
-      }),
-    [navigation, ask],
-  );
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackGuard(() => {
-          ask();
-          return true;
-        }),
-      [ask],
-    ),
-  );
+  useBackInterception(ask);
   return ask;
 }

@@ -1,10 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Router, type RouteParamList } from '@/core/router/Router';
-import { addBackGuard, dialogTakesBack } from '@/helper/ui/backPress';
 import { showToast } from '@/helper/ui/Toasts';
+import { useBackInterception } from '@/helper/ui/useBackInterception';
 
 /**
  * "Press back twice": a press that comes first, or more than 2 s after the last refused one, is
@@ -53,29 +50,6 @@ export function useDoubleBackGuard(
     if (guard.press(Date.now())) latest.current();
     else showToast(message);
   }, [guard, message]);
-  const navigation = useNavigation<NativeStackNavigationProp<RouteParamList>>();
-  useLayoutEffect(() => {
-    // A finished swipe has already taken the page off the screen; the guard could not refuse it.
-    navigation.setOptions({ gestureEnabled: false });
-  }, [navigation]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        if (Router.isNavigating()) return;
-        e.preventDefault();
-        if (!dialogTakesBack()) press();
-      }),
-    [navigation, press],
-  );
-  const systemBack = options.systemBack !== false;
-  useFocusEffect(
-    useCallback(() => {
-      if (!systemBack) return undefined;
-      return addBackGuard(() => {
-        press();
-        return true;
-      });
-    }, [press, systemBack]),
-  );
+  useBackInterception(press, { systemBack: options.systemBack !== false });
   return press;
 }
