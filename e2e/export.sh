@@ -3,11 +3,11 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-# Only this command sees the test settings; --clear because Metro caches EXPO_PUBLIC_* values.
+# Only this command sees the test settings.
 set -a
 # shellcheck source=/dev/null
 [[ -f .env ]] && . ./.env
 # shellcheck source=./test.env
 . ./e2e/test.env
 set +a
-exec node_modules/.bin/expo export --platform web --clear --output-dir dist-e2e
+exec scripts/export-web.sh dist-e2e

@@ -7,10 +7,10 @@ if [[ ! -f node_modules/.package-lock.json || package-lock.json -nt node_modules
   npm ci --no-audit --no-fund
 fi
 
-# The settings in .env point at the local services; --clear because Metro caches EXPO_PUBLIC_*.
+# The settings in .env point at the local services.
 set -a
 . ./.env
 set +a
-node_modules/.bin/expo export --platform web --clear --output-dir dist
+scripts/export-web.sh dist
 
 exec node_modules/.bin/tsx scripts/serve.ts

@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Web export into $1 with the settings already in the environment. Tree shaking drops the unused
+# exports of the libraries from the start-up bundle; --clear because Metro caches EXPO_PUBLIC_*.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
+exec node_modules/.bin/expo export --platform web --clear --output-dir "$1"
