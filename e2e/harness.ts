@@ -4,10 +4,16 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import {
+  accountDocumentId,
+  CUSTOMER_COLLECTION,
+  seedCollections,
+  TEXTS_COLLECTION,
+} from '../local-services/src/seed';
 import { startLocalServices, type LocalServices } from '../local-services/src/server';
 
 import { launchChromium } from './chromium';
-import { byTestId, waitOnScreen } from './screen';
+import { byTestId, eventually, text, waitOnScreen } from './screen';
 import {
   APP_PORT,
   APP_URL,
@@ -86,6 +92,19 @@ export const control = {
   }): Promise<void> {
     await callControl('POST', 'document', doc);
   },
+  /** Merges `data` into the account document of customer `customerId`, as the service does. */
+  async mergeAccount(customerId: string, data: Record<string, unknown>): Promise<void> {
+    await this.setDocument({
+      collection: CUSTOMER_COLLECTION,
+      id: accountDocumentId(Number(customerId)),
+      data,
+      merge: true,
+    });
+  },
+  /** Merges `data` into the service texts document (terms, privacy, contact, about). */
+  async mergeServiceTexts(data: Record<string, unknown>): Promise<void> {
+    await this.setDocument({ collection: TEXTS_COLLECTION, id: 'app-texts', data, merge: true });
+  },
   async requests(): Promise<RecordedRequest[]> {
     return field<RecordedRequest[]>(await callControl('GET', 'requests'), 'requests');
   },
@@ -113,6 +132,29 @@ export const control = {
     await callControl('POST', 'document-read-hangs', { count });
   },
 };
+
+/** The requests with this method and exact path, in the order the services got them. */
+export const requestsTo = (requests: RecordedRequest[], method: string, path: string) =>
+  requests.filter((r) => r.method === method && r.path === path);
+
+/** Waits until the services have got `count` requests of this method and path, and returns them. */
+export async function awaitRequests(
+  method: string,
+  path: string,
+  count = 1,
+): Promise<RecordedRequest[]> {
+  return eventually(`${count} ${method} ${path} request(s)`, async () => {
+    const found = requestsTo(await control.requests(), method, path);
+    return found.length >= count ? found : undefined;
+  });
+}
+
+/** The seeded account document of a customer, as a reset leaves it. */
+export function seededAccount(customerId: string): Record<string, unknown> {
+  const doc = seedCollections()[CUSTOMER_COLLECTION]?.[accountDocumentId(Number(customerId))];
+  if (doc === undefined) throw new Error(`no seeded account for customer ${customerId}`);
+  return doc;
+}
 
 // ---------------------------------------------------------------------------------------------
 // The app
@@ -183,11 +225,45 @@ export async function startOffline(context: BrowserContext): Promise<string[]> {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Secure storage (localStorage on the web, each key with the prefix "secure.")
+
+export const storedValue = (page: Page, key: string) =>
+  page.evaluate((k) => window.localStorage.getItem(`secure.${k}`), key);
+
+export const storedAccessToken = (page: Page) => storedValue(page, 'accessToken');
+
+/** Every start in `context` finds the number stored, as after an earlier sign-in. */
+export async function storePhoneNumber(context: BrowserContext, phone = DEMO_PHONE): Promise<void> {
+  // A string, not a function: tsx adds helpers to functions that do not exist in the page.
+  await context.addInitScript({
+    content: `window.localStorage.setItem('secure.phoneNumber', ${JSON.stringify(phone)});`,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
 // Signing in
 
 /** The seeded personal customer of local-services (1001) and the PIN of every seeded customer. */
 export const DEMO_PHONE = '081234567890';
+export const DEMO_CUSTOMER_ID = '1001';
 export const DEMO_PIN = '123456';
+/** The seeded corporate customer (1002). */
+export const CORPORATE_PHONE = '081298765432';
+
+/** Types `pin` on the PIN login's keypad. */
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await byTestId(page, `pinLogin.key.${digit}`).click();
+}
+
+/** Waits for the main page with "Home" selected. */
+export async function waitForHome(page: Page): Promise<void> {
+  const home = byTestId(page, 'main.tab.2');
+  await waitOnScreen(home, 'the main page', TIMEOUTS.appStart);
+  await eventually(
+    '"Home" to be the selected tab',
+    async () => (await home.getAttribute('aria-selected')) === 'true',
+  );
+}
 
 /**
  * Signs in the quick way: the number is stored as after an earlier sign-in, so the splash opens
@@ -198,14 +274,38 @@ export async function signIn(
   page: Page,
   { phone = DEMO_PHONE, pin = DEMO_PIN }: { phone?: string; pin?: string } = {},
 ): Promise<void> {
-  // A string, not a function: tsx adds helpers to functions that do not exist in the page.
-  await context.addInitScript({
-    content: `window.localStorage.setItem('secure.phoneNumber', ${JSON.stringify(phone)});`,
-  });
+  await storePhoneNumber(context, phone);
   await openApp(page);
   await waitOnScreen(byTestId(page, 'pinLogin.key.1'), 'the PIN login', TIMEOUTS.appStart);
-  for (const digit of pin) await byTestId(page, `pinLogin.key.${digit}`).click();
+  await typePin(page, pin);
   await waitOnScreen(byTestId(page, 'main.tab.2'), 'the main page', TIMEOUTS.appStart);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Menus of the signed-in app
+
+/** Home → "Lainnya": the other menu. */
+export async function openOtherMenu(page: Page): Promise<void> {
+  await byTestId(page, 'home.menu.other').click();
+  await waitOnScreen(text(page, 'Menu Lain'), 'the other menu');
+}
+
+/** Home → "Lainnya" → the tile titled `title`. */
+export async function openOtherMenuTile(page: Page, title: string): Promise<void> {
+  await openOtherMenu(page);
+  await byTestId(page, 'otherMenu').getByText(title, { exact: true }).click();
+}
+
+/** Home → "Lainnya" → "Transfer Voucher": the balance-transfer menu. */
+export async function openTransferMenu(page: Page): Promise<void> {
+  await openOtherMenuTile(page, 'Transfer Voucher');
+  await waitOnScreen(byTestId(page, 'voucherTransfer.scan'), 'the balance-transfer menu');
+}
+
+/** The "Profile" tab, once its documents are there. */
+export async function openProfileTab(page: Page): Promise<void> {
+  await byTestId(page, 'main.tab.4').click();
+  await waitOnScreen(byTestId(page, 'profile.logout'), 'the profile tab', TIMEOUTS.appStart);
 }
 
 // ---------------------------------------------------------------------------------------------

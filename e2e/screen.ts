@@ -85,6 +85,21 @@ export const text = (page: Page, value: string) => page.getByText(value, { exact
 /** react-native-web renders `testID` as `data-testid`. */
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
 
+/** The app bar's back arrow of the page whose root has the test id `pageId`. */
+export const backArrowOf = (page: Page, pageId: string) =>
+  page.locator(`[data-testid="${pageId}"] [data-testid="appBar.back"]`);
+
+/** The trimmed text of the first element with `id`. */
+export const shownText = async (page: Page, id: string) =>
+  (await byTestId(page, id).first().textContent())?.trim();
+
+/** Waits until the element with `id` reads `expected`. */
+export async function waitText(page: Page, id: string, expected: string): Promise<void> {
+  await eventually(`${id} to read ${JSON.stringify(expected)}`, async () => {
+    return (await shownText(page, id)) === expected;
+  });
+}
+
 /**
  * A horizontal swipe across the middle of `locator`; negative dx moves the content left (next page).
  * Headless Chromium scrolls nothing for synthetic touches, so this scrolls like a trackpad does;
