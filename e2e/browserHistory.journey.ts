@@ -5,30 +5,25 @@ import type { Locator, Page } from 'playwright-core';
 import {
   byTestId,
   control,
+  DEMO_OTP as OTP,
+  DEMO_PHONE as PHONE,
+  DEMO_PIN as PIN,
   eventually,
   isOnScreen,
   journey,
-  openApp,
+  openPhoneLogin,
   pause,
-  type RecordedRequest,
+  PIN_LOGIN_TITLE as PIN_TITLE,
+  requestsTo,
+  storedValue,
   text,
   TIMEOUTS,
+  typePin,
   waitOnScreen,
 } from './harness';
 
-// The seeded personal customer and the service's fixed OTP and PIN.
-const PHONE = '081234567890';
-const OTP = '1234';
-const PIN = '123456';
-const PIN_TITLE = 'Masukkan 6 Digit PIN, untuk Login';
-
 const otpRequests = async () =>
-  (await control.requests()).filter(
-    (r: RecordedRequest) => r.method === 'POST' && r.path === '/api/user/send_otp_verification',
-  );
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => window.localStorage.getItem(`secure.${k}`), key);
+  requestsTo(await control.requests(), 'POST', '/api/user/send_otp_verification');
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
@@ -58,11 +53,7 @@ async function backTwiceUntilGone(page: Page, shown: Locator, what: string): Pro
 
 /** Onboarding, "MASUK", the number and "KIRIM": the OTP page with its countdown. */
 async function reachOtpPage(page: Page): Promise<void> {
-  await openApp(page);
-  await waitOnScreen(text(page, 'MASUK'), 'the onboarding', TIMEOUTS.appStart);
-  await text(page, 'MASUK').click();
-  await waitOnScreen(text(page, 'Selamat Datang'), 'the phone login');
-  await byTestId(page, 'login.phone').fill(PHONE);
+  await openPhoneLogin(page, PHONE);
   await byTestId(page, 'login.submit').click();
   await waitOnScreen(text(page, 'Verifikasi OTP'), 'the OTP page');
 }
@@ -81,7 +72,7 @@ journey(
     await reachOtpPage(page);
     await eventually(
       'the request to be counted',
-      async () => (await stored(page, 'requestOTPTimes')) === '1',
+      async () => (await storedValue(page, 'requestOTPTimes')) === '1',
     );
     const otpPage = text(page, 'Verifikasi OTP');
 
@@ -107,7 +98,7 @@ journey(
 
     // Only the request "KIRIM" sent counts.
     await pause(1_000);
-    assert.equal(await stored(page, 'requestOTPTimes'), '1');
+    assert.equal(await storedValue(page, 'requestOTPTimes'), '1');
     assert.equal((await otpRequests()).length, 1, 'OTP requests');
 
     await byTestId(page, 'loginVerification.otp').fill(OTP);
@@ -143,7 +134,7 @@ journey(
     assert.ok(!(await isOnScreen(text(page, 'MASUK'))), 'back brought the onboarding back');
     assert.ok(await isOnScreen(text(page, PIN_TITLE)), 'back left the PIN login');
 
-    for (const digit of PIN) await byTestId(page, `pinLogin.key.${digit}`).click();
+    await typePin(page, PIN);
     const home = byTestId(page, 'main.tab.2');
     await waitOnScreen(home, 'the main page', TIMEOUTS.appStart);
 

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {
   byTestId,
   control,
+  DEMO_CUSTOMER_ID,
   eventually,
   isOnScreen,
   journey,
@@ -13,7 +14,6 @@ import {
 } from './harness';
 import { fleetTags } from './fleet';
 
-const ACCOUNT = { collection: 'CustomerVorn', id: 'cust-1001' };
 const HISTORY_PATH = '/api/mobile/balance/history';
 const FLEET = fleetTags(2000);
 const LAST = FLEET.at(-1)!;
@@ -22,7 +22,7 @@ const tiles = '[data-testid="tagPicker"] [data-testid^="tagTile."]';
 journey(
   'a fleet of 2000 tags: the picker opens, scrolls to the last tag and picks it',
   async ({ context, page }) => {
-    await control.setDocument({ ...ACCOUNT, data: { rfid: FLEET }, merge: true });
+    await control.mergeAccount(DEMO_CUSTOMER_ID, { rfid: FLEET });
     await signIn(context, page);
 
     await byTestId(page, 'home.switchTag').click();

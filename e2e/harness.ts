@@ -247,8 +247,41 @@ export async function storePhoneNumber(context: BrowserContext, phone = DEMO_PHO
 export const DEMO_PHONE = '081234567890';
 export const DEMO_CUSTOMER_ID = '1001';
 export const DEMO_PIN = '123456';
+/** The OTP that the services accept for every number. */
+export const DEMO_OTP = '1234';
+export const PIN_LOGIN_TITLE = 'Masukkan 6 Digit PIN, untuk Login';
 /** The seeded corporate customer (1002). */
 export const CORPORATE_PHONE = '081298765432';
+
+/** From the onboarding, "MASUK": the phone login with `phone` typed in. */
+export async function fromOnboardingToPhoneLogin(page: Page, phone: string): Promise<void> {
+  await text(page, 'MASUK').click();
+  await waitOnScreen(text(page, 'Selamat Datang'), 'the phone login');
+  await byTestId(page, 'login.phone').fill(phone);
+}
+
+/** A fresh start to the onboarding, then "MASUK" and `phone` typed in on the phone login. */
+export async function openPhoneLogin(page: Page, phone: string): Promise<void> {
+  await openApp(page);
+  await waitOnScreen(text(page, 'MASUK'), 'the onboarding', TIMEOUTS.appStart);
+  await fromOnboardingToPhoneLogin(page, phone);
+}
+
+/**
+ * From the phone login with the number typed in: "KIRIM", the OTP, "LOGIN" on the success page,
+ * then `pin`, up to the main page on "Home".
+ */
+export async function signInByOtp(page: Page, pin: string): Promise<void> {
+  await byTestId(page, 'login.submit').click();
+  await waitOnScreen(text(page, 'Verifikasi OTP'), 'the login OTP page');
+  await byTestId(page, 'loginVerification.otp').fill(DEMO_OTP);
+  await byTestId(page, 'loginVerification.submit').click();
+  await waitOnScreen(text(page, 'Verifikasi Berhasil'), 'the login success page');
+  await text(page, 'LOGIN').click();
+  await waitOnScreen(text(page, PIN_LOGIN_TITLE), 'the PIN login');
+  await typePin(page, pin);
+  await waitForHome(page);
+}
 
 /** Types `pin` on the PIN login's keypad. */
 export async function typePin(page: Page, pin: string): Promise<void> {
@@ -286,7 +319,7 @@ export async function signIn(
 
 /** Home → "Lainnya": the other menu. */
 export async function openOtherMenu(page: Page): Promise<void> {
-  await byTestId(page, 'home.menu.other').click();
+  await byTestId(page, 'home.menu.other').getByText('Lainnya', { exact: true }).click();
   await waitOnScreen(text(page, 'Menu Lain'), 'the other menu');
 }
 

@@ -11,7 +11,9 @@ import {
   journey,
   pause,
   type RecordedRequest,
+  requestsTo,
   signIn,
+  storedAccessToken,
   text,
   waitOnScreen,
 } from './harness';
@@ -23,10 +25,8 @@ const HISTORY_PATH = '/api/mobile/balance/history';
 const RECEIPT_PATH = '/api/balance/history/e-receipt';
 const BILLS_PATH = `/api/bills/customer_id/${CUSTOMER_ID}`;
 
-const historyCalls = (requests: RecordedRequest[]) =>
-  requests.filter((r) => r.method === 'GET' && r.path === HISTORY_PATH);
-const receiptCalls = (requests: RecordedRequest[]) =>
-  requests.filter((r) => r.method === 'GET' && r.path === RECEIPT_PATH);
+const historyCalls = (requests: RecordedRequest[]) => requestsTo(requests, 'GET', HISTORY_PATH);
+const receiptCalls = (requests: RecordedRequest[]) => requestsTo(requests, 'GET', RECEIPT_PATH);
 
 const rows = (page: Page) => page.locator('[data-testid="history.row"]');
 
@@ -72,7 +72,7 @@ journey(
       order: 'desc',
       type: '',
     });
-    const token = await page.evaluate(() => window.localStorage.getItem('secure.accessToken'));
+    const token = await storedAccessToken(page);
     assert.ok(token !== null && token.length > 0, 'no access token was stored');
     assert.equal(request.headers.authorization, token, 'the history did not carry the user token');
 

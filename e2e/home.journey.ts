@@ -3,40 +3,25 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  awaitRequests,
   byTestId,
   control,
+  DEMO_CUSTOMER_ID as CUSTOMER_ID,
   eventually,
   journey,
-  type RecordedRequest,
   signIn,
+  storedAccessToken,
   text,
   waitOffScreen,
   waitOnScreen,
+  waitText,
 } from './harness';
 
-// The seeded customer 1001: its account document and its three tags.
-const CUSTOMER_ID = '1001';
-const ACCOUNT = { collection: 'CustomerVorn', id: 'cust-1001' };
+// The seeded customer 1001 and two of its three tags.
 const ACTIVE_TAG = '3001000000000101';
 const BLOCKED_TAG = '3001000000000102';
 const HISTORY_PATH = '/api/mobile/balance/history';
 const BILLS_PATH = `/api/bills/customer_id/${CUSTOMER_ID}`;
-
-const historyCalls = (requests: RecordedRequest[]) =>
-  requests.filter((r) => r.method === 'GET' && r.path === HISTORY_PATH);
-
-const shownText = async (page: Page, id: string) =>
-  (await byTestId(page, id).first().textContent())?.trim();
-
-/** Waits until the element with `id` reads `expected`. */
-async function waitText(page: Page, id: string, expected: string): Promise<void> {
-  await eventually(`${id} to read ${JSON.stringify(expected)}`, async () => {
-    return (await shownText(page, id)) === expected;
-  });
-}
-
-const storedAccessToken = (page: Page) =>
-  page.evaluate(() => window.localStorage.getItem('secure.accessToken'));
 
 /** Marks the loaded page; a reload or a navigation of the document loses the mark. */
 const markPage = (page: Page) =>
@@ -48,10 +33,7 @@ const pageStillMarked = (page: Page) =>
 
 /** The history requests after sign-in: one for the selected tag, with the stored token. */
 async function expectHistoryRequest(page: Page, rfid: string, count: number) {
-  const calls = await eventually(`${count} history request(s)`, async () => {
-    const found = historyCalls(await control.requests());
-    return found.length >= count ? found : undefined;
-  });
+  const calls = await awaitRequests('GET', HISTORY_PATH, count);
   assert.equal(calls.length, count, `${calls.length} history requests`);
   const last = calls.at(-1)!;
   assert.deepEqual(last.query, {
@@ -91,16 +73,16 @@ journey(
     await markPage(page);
     const before = (await control.requests()).length;
 
-    await control.setDocument({ ...ACCOUNT, data: { mainsaldo: '300000' }, merge: true });
+    await control.mergeAccount(CUSTOMER_ID, { mainsaldo: '300000' });
     await waitText(page, 'home.balance', '300,000');
 
-    await control.setDocument({ ...ACCOUNT, data: { saldoHutangUtama: '0' }, merge: true });
+    await control.mergeAccount(CUSTOMER_ID, { saldoHutangUtama: '0' });
     await waitOffScreen(byTestId(page, 'home.debtChip'), 'the account debt chip');
 
     // A value the formatter cannot read shows the fallback instead of breaking the page.
-    await control.setDocument({ ...ACCOUNT, data: { mainsaldo: 'tidak tersedia' }, merge: true });
+    await control.mergeAccount(CUSTOMER_ID, { mainsaldo: 'tidak tersedia' });
     await waitText(page, 'home.balance', 'Tidak ada data');
-    await control.setDocument({ ...ACCOUNT, data: { mainsaldo: '310500' }, merge: true });
+    await control.mergeAccount(CUSTOMER_ID, { mainsaldo: '310500' });
     await waitText(page, 'home.balance', '310,500');
 
     assert.ok(await pageStillMarked(page), 'the page was reloaded');
@@ -153,10 +135,6 @@ journey('the account debt chip opens the bills', async ({ context, page }) => {
   await byTestId(page, 'home.debtChip').click();
   await waitOnScreen(text(page, 'Detail Tagihan'), 'the debt page');
   assert.equal(new URL(page.url()).pathname, '/vorn/debt');
-  await eventually('the bills request', async () => {
-    const bills = (await control.requests()).filter(
-      (r) => r.method === 'GET' && r.path === BILLS_PATH,
-    );
-    return bills.length === 1;
-  });
+  const bills = await awaitRequests('GET', BILLS_PATH);
+  assert.equal(bills.length, 1, `${bills.length} bills requests`);
 });

@@ -1,46 +1,37 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   byTestId,
   control,
+  DEMO_PHONE as PHONE,
+  DEMO_PIN as PIN,
   eventually,
   journey,
   openApp,
   pause,
+  PIN_LOGIN_TITLE as PIN_TITLE,
   type RecordedRequest,
+  requestsTo,
   SERVICES_URL,
+  storedAccessToken,
+  storePhoneNumber,
   text,
   TIMEOUTS,
+  typePin,
   waitOnScreen,
 } from './harness';
 
-// The seeded personal customer of local-services and the PIN of every seeded customer.
-const PHONE = '081234567890';
-const PIN = '123456';
-const PIN_TITLE = 'Masukkan 6 Digit PIN, untuk Login';
 const WRONG_PIN_MESSAGE = 'Nomor ponsel atau PIN salah.';
 const OFFLINE_MESSAGE = 'Mohon cek koneksi internet Anda.';
 const EXCEPTION_MESSAGE = 'Gagal memproses. Silahkan coba kembali';
 /** How long the app waits for the one-time read of the account document. */
 const ACCOUNT_READ_LIMIT_MS = 20_000;
 
-/** Every start of this context finds the number stored, as after an earlier sign-in. */
-async function storePhoneNumber(context: BrowserContext, phone = PHONE): Promise<void> {
-  // A string, not a function: tsx adds helpers to functions that do not exist in the page.
-  await context.addInitScript({
-    content: `window.localStorage.setItem('secure.phoneNumber', ${JSON.stringify(phone)});`,
-  });
-}
-
 async function reachPinLogin(page: Page): Promise<void> {
   await openApp(page);
   await waitOnScreen(text(page, PIN_TITLE), 'the PIN login', TIMEOUTS.appStart);
-}
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await byTestId(page, `pinLogin.key.${digit}`).click();
 }
 
 async function dots(page: Page): Promise<{ filled: number; empty: number }> {
@@ -51,8 +42,7 @@ async function dots(page: Page): Promise<{ filled: number; empty: number }> {
   return { filled: full, empty: total - full };
 }
 
-const logins = (requests: RecordedRequest[]) =>
-  requests.filter((r) => r.method === 'POST' && r.path === '/api/user/login');
+const logins = (requests: RecordedRequest[]) => requestsTo(requests, 'POST', '/api/user/login');
 
 async function pushTokens(): Promise<string[]> {
   const response = await fetch(new URL('__control/push-tokens', SERVICES_URL), {
@@ -61,9 +51,6 @@ async function pushTokens(): Promise<string[]> {
   const body = (await response.json()) as { tokens: string[] };
   return body.tokens;
 }
-
-const storedAccessToken = (page: Page) =>
-  page.evaluate(() => window.localStorage.getItem('secure.accessToken'));
 
 journey(
   'a stored number opens the PIN login and the PIN signs in to the main page on "Home"',
@@ -191,9 +178,7 @@ journey(
     assert.equal(await byTestId(page, 'blockDialog').count(), 0, 'the dialog is still open');
     assert.equal(await storedAccessToken(page), null);
     assert.notEqual(new URL(page.url()).pathname, '/vorn/');
-    const reads = (await control.requests()).filter(
-      (r) => r.method === 'GET' && r.path === '/firestore/CustomerVorn',
-    );
+    const reads = requestsTo(await control.requests(), 'GET', '/firestore/CustomerVorn');
     assert.equal(reads.length, 1, `${reads.length} account reads`);
 
     // The keypad takes digits again.

@@ -5,20 +5,25 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   control,
+  CORPORATE_PHONE,
   DEMO_PHONE,
   DEMO_PIN,
   eventually,
   journey,
   openApp,
+  openOtherMenu,
+  openProfileTab,
   type RecordedRequest,
+  requestsTo,
   signIn,
+  storedValue,
   text,
   TIMEOUTS,
+  typePin,
   waitOffScreen,
   waitOnScreen,
 } from './harness';
 
-const CORPORATE_PHONE = '081298765432';
 const NEW_PIN = '246810';
 const WRONG_PIN_MESSAGE = 'Nomor ponsel atau PIN salah.';
 /** A 1×1 PNG, enough for the services to take it as a picture. */
@@ -27,20 +32,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const storedValue = (page: Page, key: string) =>
-  page.evaluate((k) => window.localStorage.getItem(`secure.${k}`), key);
-
-const sent = (requests: RecordedRequest[], path: string) =>
-  requests.filter((r) => r.method === 'POST' && r.path === path);
-
-async function openProfileTab(page: Page): Promise<void> {
-  await byTestId(page, 'main.tab.4').click();
-  await waitOnScreen(byTestId(page, 'profile.logout'), 'the profile tab', TIMEOUTS.appStart);
-}
-
-async function typePinLogin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await byTestId(page, `pinLogin.key.${digit}`).click();
-}
+const sent = (requests: RecordedRequest[], path: string) => requestsTo(requests, 'POST', path);
 
 /** Confirms the open yes/cancel dialog with its message. */
 async function confirm(page: Page, message: string): Promise<void> {
@@ -78,7 +70,7 @@ journey('a saved profile change is there after a reload', async ({ context, page
 
   await page.reload();
   await waitOnScreen(byTestId(page, 'pinLogin.key.1'), 'the PIN login', TIMEOUTS.appStart);
-  await typePinLogin(page, DEMO_PIN);
+  await typePin(page, DEMO_PIN);
   await waitOnScreen(byTestId(page, 'main.tab.2'), 'the main page', TIMEOUTS.appStart);
   await openProfileTab(page);
   await byTestId(page, 'profile.update').click();
@@ -135,10 +127,10 @@ journey(
     await byTestId(page, 'profile.logout').click();
     await confirm(page, 'Anda yakin akan keluar?');
     await waitOnScreen(byTestId(page, 'pinLogin.key.1'), 'the PIN login');
-    await typePinLogin(page, DEMO_PIN);
+    await typePin(page, DEMO_PIN);
     await waitOnScreen(text(page, WRONG_PIN_MESSAGE), 'the refusal of the old PIN');
     await eventually('the keypad back', async () => byTestId(page, 'pinLogin.key.1').isVisible());
-    await typePinLogin(page, NEW_PIN);
+    await typePin(page, NEW_PIN);
     await waitOnScreen(byTestId(page, 'main.tab.2'), 'the main page', TIMEOUTS.appStart);
   },
 );
@@ -166,7 +158,7 @@ journey(
     assert.equal(await storedValue(page, 'phoneNumber'), DEMO_PHONE);
     await control.clearRequests();
 
-    await typePinLogin(page, DEMO_PIN);
+    await typePin(page, DEMO_PIN);
     await waitOnScreen(byTestId(page, 'main.tab.2'), 'the main page', TIMEOUTS.appStart);
     const newToken = await storedValue(page, 'accessToken');
     assert.ok(newToken !== null && newToken !== oldToken, 'the sign-in kept the old token');
@@ -246,9 +238,8 @@ for (const [kind, phone, titles] of [
 ] as const) {
   journey(`${kind} sees the matching tiles in the other menu`, async ({ context, page }) => {
     await signIn(context, page, { phone });
-    await text(page, 'Lainnya').click();
+    await openOtherMenu(page);
     await waitOnScreen(byTestId(page, 'otherMenu'), 'the other menu');
-    await waitOnScreen(text(page, 'Menu Lain'), 'its title');
     const tiles = page.locator('[data-testid^="otherMenu.tile."]');
     const shown = await tiles.evaluateAll((nodes) =>
       nodes.map((n) => (n as HTMLElement).innerText.split('\n')[0]),
@@ -260,12 +251,7 @@ for (const [kind, phone, titles] of [
 journey(
   'the contact page builds the WhatsApp address from the digits of the number',
   async ({ context, page }) => {
-    await control.setDocument({
-      collection: 'VORN',
-      id: 'app-texts',
-      data: { wacontactcenter: '+62 811-0000 1234' },
-      merge: true,
-    });
+    await control.mergeServiceTexts({ wacontactcenter: '+62 811-0000 1234' });
     await signIn(context, page);
     await openProfileTab(page);
     await text(page, 'Hubungi Vorn').click();

@@ -11,11 +11,13 @@ import {
   pause,
   type RecordedRequest,
   signIn,
+  storedAccessToken,
   text,
   TIMEOUTS,
   waitOffScreen,
   waitOnScreen,
 } from './harness';
+import { readQrCodes } from './qrReader';
 
 const RECEIPT_PATH = '/api/balance/history/e-receipt';
 const SHARE_FAILED = 'Gagal membagikan receipt. Silahkan coba kembali';
@@ -54,6 +56,11 @@ async function assertQrFor(page: Page, receipt: string): Promise<void> {
   const address = new URL(label);
   assert.match(address.protocol, /^https?:$/);
   assert.ok(address.pathname.endsWith(`/${receipt}`), `QR address ${label}`);
+  // And it is what a camera reads from the code on screen.
+  await eventually(`the QR code to hold ${label}`, async () => {
+    const read = await readQrCodes(await byTestId(page, 'receipt.qr').screenshot());
+    return read.length === 1 && read[0] === label;
+  });
 }
 
 journey(
@@ -87,7 +94,7 @@ journey(
     const request = sent[0]!;
     assert.equal(request.method, 'GET');
     assert.deepEqual(request.query, { ref: toll.receipt });
-    const token = await page.evaluate(() => window.localStorage.getItem('secure.accessToken'));
+    const token = await storedAccessToken(page);
     assert.ok(token !== null && token !== '', 'no access token was stored');
     assert.equal(request.headers.authorization, token, 'the receipt request has another token');
   },

@@ -5,23 +5,24 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   control,
+  DEMO_OTP as OTP,
   eventually,
+  fromOnboardingToPhoneLogin,
   isOnScreen,
   journey,
   openApp,
   type RecordedRequest,
   SERVICES_URL,
+  signInByOtp,
   text,
   TIMEOUTS,
   waitOnScreen,
 } from './harness';
 
-// A number the service does not know yet, typed from its "8" on; the service's fixed OTP.
+// A number the service does not know yet, typed from its "8" on.
 const TYPED_PHONE = '81377770000';
 const SENT_PHONE = '081377770000';
-const OTP = '1234';
 const NEW_PIN = '246810';
-const PIN_TITLE = 'Masukkan 6 Digit PIN, untuk Login';
 const LEAVE_QUESTION = 'Apakah anda yakin akan keluar tanpa meyelesaikan proses registrasi?';
 
 /** What the browser keeps for the app: local and session storage, and the cookies. */
@@ -184,23 +185,8 @@ journey(
 
     await text(page, 'LOGIN').click();
     await waitOnScreen(text(page, 'MASUK'), 'the onboarding');
-    await text(page, 'MASUK').click();
-    await waitOnScreen(text(page, 'Selamat Datang'), 'the phone login');
-    await byTestId(page, 'login.phone').fill(TYPED_PHONE);
-    await byTestId(page, 'login.submit').click();
-    await waitOnScreen(text(page, 'Verifikasi OTP'), 'the login OTP page');
-    await byTestId(page, 'loginVerification.otp').fill(OTP);
-    await byTestId(page, 'loginVerification.submit').click();
-    await waitOnScreen(text(page, 'Verifikasi Berhasil'), 'the login success page');
-    await text(page, 'LOGIN').click();
-    await waitOnScreen(text(page, PIN_TITLE), 'the PIN login');
-    for (const digit of NEW_PIN) await byTestId(page, `pinLogin.key.${digit}`).click();
-    const home = byTestId(page, 'main.tab.2');
-    await waitOnScreen(home, 'the main page', TIMEOUTS.appStart);
-    await eventually(
-      '"Home" to be the selected tab',
-      async () => (await home.getAttribute('aria-selected')) === 'true',
-    );
+    await fromOnboardingToPhoneLogin(page, TYPED_PHONE);
+    await signInByOtp(page, NEW_PIN);
   },
 );
 

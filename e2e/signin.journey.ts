@@ -1,41 +1,39 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
 import { appToken } from '../local-services/src/api/credentials';
 
 import {
   byTestId,
   control,
+  DEMO_OTP as OTP,
+  DEMO_PIN as PIN,
   eventually,
   journey,
   openApp,
+  openPhoneLogin,
   pause,
+  PIN_LOGIN_TITLE as PIN_TITLE,
   type RecordedRequest,
+  storedValue,
+  storePhoneNumber,
   text,
   TIMEOUTS,
+  typePin,
+  waitForHome,
   waitOffScreen,
   waitOnScreen,
 } from './harness';
 
-// The seeded personal customer, typed without the trunk zero; the service's fixed OTP and PIN.
+// The seeded personal customer, typed without the trunk zero.
 const TYPED_PHONE = '81234567890';
 const SENT_PHONE = '081234567890';
-const OTP = '1234';
-const PIN = '123456';
 const NEW_PIN = '654321';
-const PIN_TITLE = 'Masukkan 6 Digit PIN, untuk Login';
 const QUOTA_TOAST = 'Tidak bisa mendapat OTP karena sudah melibihi kuota harian';
 
 const posts = (requests: RecordedRequest[], path: string) =>
   requests.filter((r) => r.method === 'POST' && r.path === `/api/${path}`);
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => window.localStorage.getItem(`secure.${k}`), key);
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await byTestId(page, `pinLogin.key.${digit}`).click();
-}
 
 /** Runs before the app's script on every load of this context; secure storage is localStorage. */
 async function initScript(context: BrowserContext, content: string): Promise<void> {
@@ -43,28 +41,10 @@ async function initScript(context: BrowserContext, content: string): Promise<voi
   await context.addInitScript({ content });
 }
 
-async function openLogin(page: Page): Promise<void> {
-  await openApp(page);
-  await waitOnScreen(text(page, 'MASUK'), 'the onboarding', TIMEOUTS.appStart);
-  await text(page, 'MASUK').click();
-  await waitOnScreen(text(page, 'Selamat Datang'), 'the phone login');
-  await byTestId(page, 'login.phone').fill(TYPED_PHONE);
-}
-
-/** Waits for the main page with "Home" selected. */
-async function reachHome(page: Page): Promise<void> {
-  const home = byTestId(page, 'main.tab.2');
-  await waitOnScreen(home, 'the main page', TIMEOUTS.appStart);
-  await eventually(
-    '"Home" to be the selected tab',
-    async () => (await home.getAttribute('aria-selected')) === 'true',
-  );
-}
-
 journey(
   'a first sign-in by phone: number, OTP, "Verifikasi Berhasil", then the PIN to "Home"',
   async ({ page }) => {
-    await openLogin(page);
+    await openPhoneLogin(page, TYPED_PHONE);
     await byTestId(page, 'login.submit').click();
 
     await waitOnScreen(text(page, 'Verifikasi OTP'), 'the OTP page');
@@ -75,13 +55,13 @@ journey(
     await waitOnScreen(text(page, 'Verifikasi Berhasil'), 'the success page');
     await waitOnScreen(text(page, 'Silahkan login kembali'), 'the line below');
     // The number is stored as typed; the OTP page counted the request.
-    assert.equal(await stored(page, 'phoneNumber'), TYPED_PHONE);
-    assert.equal(await stored(page, 'requestOTPTimes'), '1');
+    assert.equal(await storedValue(page, 'phoneNumber'), TYPED_PHONE);
+    assert.equal(await storedValue(page, 'requestOTPTimes'), '1');
     await text(page, 'LOGIN').click();
 
     await waitOnScreen(text(page, PIN_TITLE), 'the PIN login');
     await typePin(page, PIN);
-    await reachHome(page);
+    await waitForHome(page);
 
     const requests = await control.requests();
     const sent = posts(requests, 'user/send_otp_verification');
@@ -111,7 +91,7 @@ journey(
         window.localStorage.setItem('secure.requestOTPTimes', '5');
       })();`,
     );
-    await openLogin(page);
+    await openPhoneLogin(page, TYPED_PHONE);
     await byTestId(page, 'login.submit').click();
 
     await waitOnScreen(text(page, QUOTA_TOAST), 'the quota toast', 3_000);
@@ -120,7 +100,7 @@ journey(
       !(await text(page, 'Verifikasi OTP').isVisible()),
       'the OTP page opened with the quota used up',
     );
-    assert.equal(await stored(page, 'requestOTPTimes'), '5');
+    assert.equal(await storedValue(page, 'requestOTPTimes'), '5');
     const requests = await control.requests();
     assert.deepEqual(posts(requests, 'user/send_otp_verification'), []);
   },
@@ -129,10 +109,7 @@ journey(
 journey(
   'a forgotten PIN: SMS, OTP, two equal new PINs, "RESET", then sign-in with the new PIN',
   async ({ context, page }) => {
-    await initScript(
-      context,
-      `window.localStorage.setItem('secure.phoneNumber', ${JSON.stringify(SENT_PHONE)});`,
-    );
+    await storePhoneNumber(context, SENT_PHONE);
     const urls: string[] = [];
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) urls.push(frame.url());
@@ -168,7 +145,7 @@ journey(
     await waitOnScreen(text(page, PIN_TITLE), 'the PIN login again');
     await typePin(page, NEW_PIN);
     await waitOffScreen(text(page, PIN_TITLE), 'the PIN login');
-    await reachHome(page);
+    await waitForHome(page);
     noteUrl();
 
     const requests = await control.requests();
@@ -182,7 +159,7 @@ journey(
       mobile_number_otp: OTP,
     });
     // The forgot-PIN flow neither checks nor counts the login's quota.
-    assert.equal(await stored(page, 'requestOTPTimes'), null);
+    assert.equal(await storedValue(page, 'requestOTPTimes'), null);
     const logins = posts(requests, 'user/login');
     assert.equal((logins.at(-1)!.body as Record<string, unknown>).password, NEW_PIN);
 

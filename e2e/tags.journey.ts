@@ -6,24 +6,21 @@ import { fakeCameraArgs } from './fakeCamera';
 import {
   byTestId,
   control,
+  CORPORATE_PHONE,
   eventually,
   journey,
+  openOtherMenuTile,
+  requestsTo,
   SERVICES_URL,
   signIn,
+  storedAccessToken,
   text,
   waitOffScreen,
   waitOnScreen,
 } from './harness';
 
 const ACTIVE_TAG = '3001000000000101';
-const ANDI_PHONE = '081298765432';
 const LEND_ADDRESS = new URL('lend/L-01', SERVICES_URL).toString();
-
-async function openOtherMenuTile(page: Page, title: string): Promise<void> {
-  await byTestId(page, 'home.menu.other').click();
-  await waitOnScreen(text(page, 'Menu Lain'), 'the other menu');
-  await text(page, title).click();
-}
 
 const pickerRids = async (page: Page) => {
   await byTestId(page, 'tagTransfer.tags.field').click();
@@ -39,7 +36,7 @@ journey(
     await waitOnScreen(text(page, 'Tag yang akan di transfer :'), 'the tag-transfer page');
     assert.ok((await pickerRids(page)).some((item) => item.includes(ACTIVE_TAG)));
     await byTestId(page, 'tagTransfer.tags.item.0').click();
-    await byTestId(page, 'tagTransfer.phone.input').fill(ANDI_PHONE);
+    await byTestId(page, 'tagTransfer.phone.input').fill(CORPORATE_PHONE);
     await byTestId(page, 'tagTransfer.phone.search').click();
     await waitOnScreen(text(page, 'Nama: Andi Wijaya'), 'the receiver');
     await control.clearRequests();
@@ -47,19 +44,14 @@ journey(
 
     await waitOnScreen(text(page, 'Transfer tag berhasil'), 'the success toast');
     await waitOnScreen(text(page, 'Menu Lain'), 'the other menu again');
-    const sent = (await control.requests()).filter(
-      (r) => r.method === 'POST' && r.path === '/api/tag/transfer',
-    );
+    const sent = requestsTo(await control.requests(), 'POST', '/api/tag/transfer');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0]!.body, {
       customer_from_id: '1001',
       customer_to_id: '1002',
       tag_code: ACTIVE_TAG,
     });
-    assert.equal(
-      sent[0]!.headers.authorization,
-      await page.evaluate(() => window.localStorage.getItem('secure.accessToken')),
-    );
+    assert.equal(sent[0]!.headers.authorization, await storedAccessToken(page));
 
     await text(page, 'Transfer Tags').click();
     const items = await pickerRids(page);
@@ -72,7 +64,7 @@ journey(
   'a scanned lending address opens its page and the scan page closes',
   async ({ context, page }) => {
     await context.grantPermissions(['camera']);
-    await signIn(context, page, { phone: ANDI_PHONE });
+    await signIn(context, page, { phone: CORPORATE_PHONE });
     await openOtherMenuTile(page, 'Pinjam Tags [Corporate]');
     await waitOnScreen(byTestId(page, 'tagLend.scan'), 'the lending page');
     const opened = context.waitForEvent('page');

@@ -7,8 +7,9 @@ import {
   control,
   eventually,
   journey,
+  openOtherMenuTile,
   pause,
-  type RecordedRequest,
+  requestsTo,
   signIn,
   text,
   waitOffScreen,
@@ -22,14 +23,10 @@ const TICKET_PATH = '/api/ticket';
 const TICKET_LIST_PATH = '/api/ticket/list';
 const DESCRIPTION = 'Saldo terpotong dua kali di Gerbang Cibubur.';
 
-const callsTo = (requests: RecordedRequest[], method: string, path: string) =>
-  requests.filter((r) => r.method === method && r.path === path);
-
 /** Signs in and opens the ticket form from the home's other menu. */
 async function openTicket(context: BrowserContext, page: Page): Promise<void> {
   await signIn(context, page);
-  await byTestId(page, 'home.menu.other').click();
-  await byTestId(page, 'otherMenu').getByText('Tiket', { exact: true }).click();
+  await openOtherMenuTile(page, 'Tiket');
   await waitOnScreen(byTestId(page, 'ticket'), 'the ticket form');
   await waitOnScreen(text(page, 'Pilih Kategori'), 'the category hint');
 }
@@ -63,7 +60,7 @@ journey(
     assert.equal(await byTestId(page, 'ticket.description').inputValue(), '');
     await waitOnScreen(text(page, 'Pilih Kategori'), 'the form started over');
 
-    const sent = callsTo(await control.requests(), 'POST', TICKET_PATH);
+    const sent = requestsTo(await control.requests(), 'POST', TICKET_PATH);
     assert.equal(sent.length, 1, `${sent.length} tickets sent`);
     assert.deepEqual(sent[0]!.body, {
       category_ticket: '1',
@@ -92,7 +89,7 @@ journey(
     );
     await waitOnScreen(byTestId(page, 'ticket.0').getByText(DESCRIPTION), 'the new ticket first');
     await waitOnScreen(byTestId(page, 'ticket.0.status').getByText('Menunggu'), 'its state');
-    const listed = callsTo(await control.requests(), 'POST', TICKET_LIST_PATH);
+    const listed = requestsTo(await control.requests(), 'POST', TICKET_LIST_PATH);
     assert.deepEqual(
       listed.map((r) => r.body),
       [{ customer_id: CUSTOMER_ID }],
@@ -124,7 +121,7 @@ journey('a refused ticket keeps the description and every choice', async ({ cont
   await control.clearRequests();
   await byTestId(page, 'ticket.submit').click();
   await waitOnScreen(text(page, 'Tiket berhasil dikirim'), 'the success toast');
-  const sent = callsTo(await control.requests(), 'POST', TICKET_PATH);
+  const sent = requestsTo(await control.requests(), 'POST', TICKET_PATH);
   assert.equal((sent[0]!.body as { description: string }).description, DESCRIPTION);
 });
 

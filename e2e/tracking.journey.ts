@@ -7,8 +7,9 @@ import {
   control,
   eventually,
   journey,
-  type RecordedRequest,
+  requestsTo,
   signIn,
+  storedAccessToken,
   text,
   waitOffScreen,
   waitOnScreen,
@@ -24,9 +25,6 @@ const RECEIVE_PATH = '/api/mobile/inventory/personal/receivepacket';
 const NOTIFICATIONS_PATH = '/api/inbox/notifications';
 // Order 7002: shipped by JNE, two tags, not yet received.
 const SHIPPED = { index: 2, airbill: 'JNE1234567890' };
-
-const callsTo = (requests: RecordedRequest[], method: string, path: string) =>
-  requests.filter((r) => r.method === method && r.path === path);
 
 const orderCards = (page: Page) =>
   page.locator('[data-testid^="order."]').filter({ has: page.getByTestId('order.status') });
@@ -70,10 +68,10 @@ journey(
     await card(page, 2).scrollIntoViewIfNeeded();
     await waitOnScreen(card(page, 2).getByText(SHIPPED.airbill, { exact: true }), 'the air bill');
 
-    const asked = callsTo(await control.requests(), 'GET', ORDERS_PATH);
+    const asked = requestsTo(await control.requests(), 'GET', ORDERS_PATH);
     assert.equal(asked.length, 1, `${asked.length} order requests`);
     assert.deepEqual(asked[0]!.query, { customer_id: CUSTOMER_ID });
-    const token = await page.evaluate(() => window.localStorage.getItem('secure.accessToken'));
+    const token = await storedAccessToken(page);
     assert.equal(asked[0]!.headers.authorization, token, 'the orders did not carry the user token');
   },
 );
@@ -96,7 +94,7 @@ journey(
     );
     // The second tag has no verification yet.
     assert.equal(await byTestId(page, 'tag.1').getByText('-', { exact: true }).count(), 4);
-    const tags = callsTo(await control.requests(), 'GET', TAGS_PATH);
+    const tags = requestsTo(await control.requests(), 'GET', TAGS_PATH);
     assert.deepEqual(
       tags.map((r) => r.query),
       [{ airbill: SHIPPED.airbill }],
@@ -108,7 +106,7 @@ journey(
     await waitOnScreen(byTestId(page, 'timeline.2'), 'three steps');
     await waitOnScreen(text(page, 'Paket diserahkan ke kurir JNE'), 'the last step');
     assert.equal(await page.locator('[data-testid$=".line"]').count(), 2, 'lines under two steps');
-    const track = callsTo(await control.requests(), 'GET', TRACK_PATH);
+    const track = requestsTo(await control.requests(), 'GET', TRACK_PATH);
     assert.deepEqual(
       track.map((r) => r.query),
       [{ orderid: '7002' }],
@@ -140,7 +138,7 @@ journey(
     await waitOnScreen(text(page, 'Konfirmasi terima berhasil'), 'the success toast');
     await waitOffScreen(byTestId(page, 'trackingConfirmation'), 'the confirmation page');
 
-    const sent = callsTo(await control.requests(), 'POST', RECEIVE_PATH);
+    const sent = requestsTo(await control.requests(), 'POST', RECEIVE_PATH);
     assert.equal(sent.length, 1, `${sent.length} confirmations sent`);
     assert.deepEqual(sent[0]!.body, { airbill: SHIPPED.airbill, received_by: RECEIVER });
 
@@ -186,7 +184,7 @@ journey('the notification tab lists the inbox', async ({ context, page }) => {
     ['Tag diblokir', 'Promo akhir pekan', 'Pembelian voucher berhasil', 'Selamat datang di Vorn'],
   );
   assert.equal(await rows.getByText('Notifikasi', { exact: true }).count(), 4);
-  const asked = callsTo(await control.requests(), 'POST', NOTIFICATIONS_PATH);
+  const asked = requestsTo(await control.requests(), 'POST', NOTIFICATIONS_PATH);
   assert.deepEqual(
     asked.map((r) => r.body),
     [{ limit: 20 }],

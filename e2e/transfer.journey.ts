@@ -6,13 +6,16 @@ import { fakeCameraArgs } from './fakeCamera';
 import {
   byTestId,
   control,
-  eventually,
   journey,
+  openTransferMenu,
   type RecordedRequest,
+  requestsTo,
   signIn,
+  storedAccessToken,
   text,
   waitOffScreen,
   waitOnScreen,
+  waitText,
 } from './harness';
 
 const ACTIVE_TAG = '3001000000000101';
@@ -21,27 +24,14 @@ const CORPORATE_TAG = '3001000000000201';
 const ANDI_PHONE = '081298765432';
 const TRANSFER_PATH = '/api/mobile/balance/transfer';
 
-const shownText = async (page: Page, id: string) =>
-  (await byTestId(page, id).first().textContent())?.trim();
+const transfers = (requests: RecordedRequest[]) => requestsTo(requests, 'POST', TRANSFER_PATH);
 
-async function waitText(page: Page, id: string, expected: string): Promise<void> {
-  await eventually(`${id} to read ${JSON.stringify(expected)}`, async () => {
-    return (await shownText(page, id)) === expected;
-  });
-}
-
-const storedAccessToken = (page: Page) =>
-  page.evaluate(() => window.localStorage.getItem('secure.accessToken'));
-
-const transfers = (requests: RecordedRequest[]) =>
-  requests.filter((r) => r.method === 'POST' && r.path === TRANSFER_PATH);
-
-/** Home → "Lainnya" → the "Transfer Voucher" tile. */
-async function openTransferMenu(page: Page): Promise<void> {
-  await byTestId(page, 'home.menu.other').click();
-  await waitOnScreen(text(page, 'Menu Lain'), 'the other menu');
-  await text(page, 'Transfer Voucher').click();
-  await waitOnScreen(byTestId(page, 'voucherTransfer.scan'), 'the balance-transfer menu');
+/** "Nomor RFID" → the customer's blocked tag as the receiver → "PILIH". */
+async function chooseOwnBlockedTag(page: Page): Promise<void> {
+  await byTestId(page, 'voucherTransfer.rfid').click();
+  await byTestId(page, 'transferOwn.tags.field').click();
+  await byTestId(page, 'transferOwn.tags.item.1').click();
+  await byTestId(page, 'transferOwn.choose').click();
 }
 
 /** On the checkout: the first own tag as the source, `amount` and a note, then "KIRIM". */
@@ -97,10 +87,7 @@ journey(
   async ({ context, page }) => {
     await signIn(context, page);
     await openTransferMenu(page);
-    await byTestId(page, 'voucherTransfer.rfid').click();
-    await byTestId(page, 'transferOwn.tags.field').click();
-    await byTestId(page, 'transferOwn.tags.item.1').click();
-    await byTestId(page, 'transferOwn.choose').click();
+    await chooseOwnBlockedTag(page);
     await waitOnScreen(text(page, BLOCKED_TAG), 'the receiving tag on the checkout');
 
     await sendFromActiveTag(page, '10000', '');
@@ -120,10 +107,7 @@ journey(
 journey('a double tap on "KIRIM" sends one transfer', async ({ context, page }) => {
   await signIn(context, page);
   await openTransferMenu(page);
-  await byTestId(page, 'voucherTransfer.rfid').click();
-  await byTestId(page, 'transferOwn.tags.field').click();
-  await byTestId(page, 'transferOwn.tags.item.1').click();
-  await byTestId(page, 'transferOwn.choose').click();
+  await chooseOwnBlockedTag(page);
   await waitOnScreen(text(page, 'Info Penerima'), 'the checkout');
   await byTestId(page, 'checkout.source.0').click();
   await byTestId(page, 'checkout.amount').fill('5000');
@@ -140,10 +124,7 @@ journey(
   async ({ context, page }) => {
     await signIn(context, page);
     await openTransferMenu(page);
-    await byTestId(page, 'voucherTransfer.rfid').click();
-    await byTestId(page, 'transferOwn.tags.field').click();
-    await byTestId(page, 'transferOwn.tags.item.1').click();
-    await byTestId(page, 'transferOwn.choose').click();
+    await chooseOwnBlockedTag(page);
     await sendFromActiveTag(page, '150001', '');
     await waitOnScreen(
       text(page, 'Transfer Balance tidak boleh melebihi Saldo'),

@@ -5,31 +5,20 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   control,
-  eventually,
   journey,
   type RecordedRequest,
+  requestsTo,
   signIn,
+  storedAccessToken,
   text,
   waitOnScreen,
+  waitText,
 } from './harness';
 
 const ACTIVE_TAG = '3001000000000101';
 const TOP_UP_PATH = '/api/balance/topup';
 
-const shownText = async (page: Page, id: string) =>
-  (await byTestId(page, id).first().textContent())?.trim();
-
-async function waitText(page: Page, id: string, expected: string): Promise<void> {
-  await eventually(`${id} to read ${JSON.stringify(expected)}`, async () => {
-    return (await shownText(page, id)) === expected;
-  });
-}
-
-const storedAccessToken = (page: Page) =>
-  page.evaluate(() => window.localStorage.getItem('secure.accessToken'));
-
-const topUps = (requests: RecordedRequest[]) =>
-  requests.filter((r) => r.method === 'POST' && r.path === TOP_UP_PATH);
+const topUps = (requests: RecordedRequest[]) => requestsTo(requests, 'POST', TOP_UP_PATH);
 
 /** From the home tile to the payment page of the 50,000 voucher for the active tag. */
 async function choose50kVoucher(page: Page): Promise<void> {
