@@ -90,6 +90,31 @@ journey(
   { browserArgs: fakeCameraArgs(TOP_UP_ADDRESS) },
 );
 
+journey(
+  'a double tap on the scan image opens the top-up page once',
+  async ({ context, page }) => {
+    await context.grantPermissions(['camera']);
+    await signIn(context, page);
+    await openTopUpScan(page);
+    const opened: string[] = [];
+    context.on('page', (p) => opened.push(p.url()));
+    const scannerClosed = await watchScanner(page);
+    await byTestId(page, 'topUpPayment.scan').dblclick();
+    await scannerClosed();
+    await waitOnScreen(text(page, 'Menu Lain'), 'the other menu');
+    // One scanner, so one page: a second one would read the same code as soon as it opened.
+    assert.equal(await byTestId(page, 'scanner').count(), 0, 'a second scanner is open');
+    await eventually('the top-up page to open', () => opened.length > 0);
+    await eventually(
+      'the top-up request',
+      async () =>
+        requestsTo(await control.requests(), 'GET', `/corporate/topup/${TOP_UP_CODE}`).length > 0,
+    );
+    assert.equal(opened.length, 1, `${opened.length} pages opened`);
+  },
+  { browserArgs: fakeCameraArgs(TOP_UP_ADDRESS) },
+);
+
 for (const [kind, code] of [
   ['a javascript: address', 'javascript:alert(1)'],
   ['a text that is no address', TOP_UP_CODE],

@@ -67,6 +67,23 @@ describe.each(pages)('%s', (_name, page, scanId, title) => {
     expect(currentRoute().path).toBe('/page');
   });
 
+  test('a second tap while the first scan runs opens no second scanner', async () => {
+    const { user } = await renderPage(page());
+    await user.press(screen.getByTestId(scanId));
+    await user.press(screen.getByTestId(scanId));
+    await settle();
+    expect(screen.getAllByTestId('fakeCamera')).toHaveLength(1);
+    await act(async () => camera.read('https://topup.test/a'));
+    await settle();
+    expect(urlLauncher.launched).toHaveLength(1);
+
+    // Once the scan is over, the next tap scans again.
+    await user.press(screen.getByTestId(scanId));
+    await settle();
+    expect(screen.getAllByTestId('fakeCamera')).toHaveLength(1);
+    await act(async () => camera.read('-1'));
+  });
+
   test('without the camera only the permission dialog shows', async () => {
     camera.status = 'permanentlyDenied';
     const { user } = await renderPage(page());

@@ -71,6 +71,16 @@ describe('VoucherTransferPage', () => {
     expect(screen.queryByTestId('scanner')).toBeNull();
   });
 
+  test('a double tap on the scan box opens one scanner and looks the code up once', async () => {
+    const { user, fake } = await open();
+    await user.press(screen.getByTestId('voucherTransfer.scan'));
+    await user.press(screen.getByTestId('voucherTransfer.scan'));
+    await settle();
+    expect(screen.getAllByTestId('scanner')).toHaveLength(1);
+    await read('3001000000000201');
+    expect(lookups(fake)).toEqual(['3001000000000201']);
+  });
+
   test('asks for the camera first, and scans at once when allowed', async () => {
     camera.status = 'denied';
     const { user } = await open();

@@ -127,17 +127,27 @@ export function cameraPermissionDialog(): void {
   });
 }
 
+/** True from a tap on a scan image until its scan step has ended. */
+let scanStepRunning = false;
+
 /**
  * Asks for the camera when it may still be asked, then scans and hands the text to `onScanned`;
- * without the permission it shows the permission dialog instead.
+ * without the permission it shows the permission dialog instead. A tap that comes while a step
+ * runs does nothing: it would open a second scanner, and its code would be handled twice.
  */
 export async function cameraScanStep(onScanned: (text: string) => void): Promise<void> {
-  if ((await camera.permission()) === 'denied') await camera.requestPermission();
-  if ((await camera.permission()) !== 'granted') {
-    cameraPermissionDialog();
-    return;
+  if (scanStepRunning) return;
+  scanStepRunning = true;
+  try {
+    if ((await camera.permission()) === 'denied') await camera.requestPermission();
+    if ((await camera.permission()) !== 'granted') {
+      cameraPermissionDialog();
+      return;
+    }
+    onScanned(await scanCode());
+  } finally {
+    scanStepRunning = false;
   }
-  onScanned(await scanCode());
 }
 
 const styles = StyleSheet.create({
