@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { cardShadow } from '@/config/MyThemes';
 import { CurrencyFormat } from '@/helper/format/CurrencyFormat';
+import { QrCode } from '@/widget/QrCode';
 
 import { eReceiptAddress } from './eReceiptAddress';
 
@@ -102,7 +102,7 @@ export function ReceiptQr({ receiptNumber }: { receiptNumber: string | undefined
   const value = eReceiptAddress(receiptNumber);
   return (
     <View testID="receipt.qr" accessibilityLabel={value} style={styles.qr}>
-      <QRCode value={value} size={d.h(180)} />
+      <QrCode value={value} size={d.h(180)} />
     </View>
   );
 }

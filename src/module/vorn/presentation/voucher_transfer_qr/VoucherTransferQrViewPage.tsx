@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useBlocState } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
@@ -13,6 +12,7 @@ import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocumen
 import { TagDropdown } from '@/module/vorn/presentation/voucher/TagDropdown';
 import { tagDropdownItems } from '@/module/vorn/presentation/voucher/tagDropdownItem';
 import { PageAppBar } from '@/widget/PageAppBar';
+import { QrCode } from '@/widget/QrCode';
 
 import { chooseQrTag, type QrChoice, qrViewOf } from './qrView';
 
@@ -105,7 +105,7 @@ export function VoucherTransferQrViewPage(_props: RoutePageProps<'/vorn/voucher/
               style={[styles.card, cardShadow, { borderRadius: d.r(10), padding: d.w(20) }]}
               testID="myQr.code"
             >
-              <QRCode value={view.shownNumber === '' ? ' ' : view.shownNumber} size={d.h(360)} />
+              <QrCode value={view.shownNumber === '' ? ' ' : view.shownNumber} size={d.h(360)} />
             </View>
             <Text
               testID="myQr.number"
