@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 type Props = {
@@ -14,7 +14,11 @@ type Props = {
 
 function Dot({ index, active, props }: { index: number; active: boolean; props: Required<Props> }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  const shown = useRef(active);
   useEffect(() => {
+    // Already there on mount: a run to the same value would redraw the dot for every frame.
+    if (shown.current === active) return;
+    shown.current = active;
     Animated.timing(progress, {
       toValue: active ? 1 : 0,
       duration: props.durationMs,

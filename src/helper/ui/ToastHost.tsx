@@ -1,9 +1,12 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
+
+import { toastHostState } from './Toasts';
 
 function Bubble({ text, testID, bar }: { text?: string; testID: string; bar: boolean }) {
   const d = useDesign();
@@ -22,8 +25,19 @@ const config: ToastConfig = {
   messageBar: ({ text1 }) => <Bubble text={text1} testID="messageBar" bar />,
 };
 
-export function ToastHost() {
+function MountedToast() {
+  useEffect(() => toastHostState.mounted(), []);
   return <Toast config={config} bottomOffset={40} />;
+}
+
+/** The toasts' view, mounted from the first toast on. */
+export function ToastHost() {
+  const wanted = useSyncExternalStore(
+    toastHostState.subscribe,
+    toastHostState.wanted,
+    toastHostState.wanted,
+  );
+  return wanted ? <MountedToast /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,51 @@
-import Toast from 'react-native-toast-message';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
+
+// The toast view mounts with the first toast: mounted at start, its slide-in animation would
+// redraw it on every frame while the first screen is still being drawn.
+let hostWanted = false;
+let hostMounted = false;
+let pending: ToastShowParams | null = null;
+const listeners = new Set<() => void>();
+
+function show(params: ToastShowParams): void {
+  if (hostMounted) {
+    Toast.show(params);
+    return;
+  }
+  // A later message replaces an earlier one, as it does on screen.
+  pending = params;
+  if (!hostWanted) {
+    hostWanted = true;
+    for (const listener of listeners) listener();
+  }
+}
+
+/** What the toast host needs: whether to mount, and to hear that it has. */
+export const toastHostState = {
+  wanted: (): boolean => hostWanted,
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  mounted(): () => void {
+    hostMounted = true;
+    const first = pending;
+    pending = null;
+    if (first) Toast.show(first);
+    return () => {
+      hostMounted = false;
+    };
+  },
+};
 
 /** A short toast at the bottom of the screen. */
 export function showToast(message: string): void {
-  Toast.show({ type: 'short', text1: message, position: 'bottom', visibilityTime: 2000 });
+  show({ type: 'short', text1: message, position: 'bottom', visibilityTime: 2000 });
 }
 
 /** The floating message bar: bottom of the screen, gone by itself after 3 seconds. */
 export function showMessageBar(message: string): void {
-  Toast.show({
+  show({
     type: 'messageBar',
     text1: message,
     position: 'bottom',
