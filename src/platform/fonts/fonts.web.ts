@@ -8,7 +8,8 @@ export type FontApi = {
 
 const browserFonts = (): FontApi => ({
   fonts: document.fonts,
-  newFace: (family, source) => new FontFace(family, source),
+  // Swap: until a font arrives its text shows in the fallback font, not invisible.
+  newFace: (family, source) => new FontFace(family, source, { display: 'swap' }),
 });
 
 let installed = false;
