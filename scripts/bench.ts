@@ -50,7 +50,7 @@ import { startStaticServer } from '../e2e/staticServer';
 
 import { transferFigure } from './transferBench';
 
-const LOADS = 5;
+const LOADS = 11;
 // The floor of a jest run: start-up, workers and the environment, around one test of no weight.
 const TRIVIAL_TEST_FILE = 'src/bloc/distinctClock.test.ts';
 const FIRST_SLIDE_TITLE = 'Wara Wiri Tanpa Henti';
