@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,16 +25,22 @@ function BarItem({
 }) {
   const d = useDesign();
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const shown = useRef(selected);
   useEffect(() => {
-    const animation = Animated.timing(progress, {
+    // On mount the item is already where it belongs; a run there would redraw it for 1.5 s.
+    if (shown.current === selected) return;
+    shown.current = selected;
+    // Not an interaction: on the web a list waits for interactions to end before it draws past
+    // its first rows, and the new tab's list would stay short for the whole 1.5 s.
+    Animated.timing(progress, {
       toValue: selected ? 1 : 0,
       duration: selectionMs,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
+      isInteraction: false,
+    }).start();
   }, [progress, selected]);
+  useEffect(() => () => progress.stopAnimation(), [progress]);
 
   const disc = d.w(76);
   const ring = d.w(8);
