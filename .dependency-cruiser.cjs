@@ -14,7 +14,6 @@ const PLATFORM_PACKAGES = `(${[
   'expo-sharing',
   'expo-constants',
   'expo-font',
-  'expo-linking',
   'expo-web-browser',
   'expo-screen-orientation',
   'expo-camera',
