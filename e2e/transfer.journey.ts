@@ -166,6 +166,25 @@ journey(
 );
 
 journey(
+  "a QR code of only spaces is looked up as it is, and the service's refusal shows",
+  async ({ context, page }) => {
+    await context.grantPermissions(['camera']);
+    await signIn(context, page);
+    await openTransferMenu(page);
+    await byTestId(page, 'voucherTransfer.scan').click();
+    await waitOnScreen(text(page, 'Tag tidak ditemukan.'), "the service's message", 20_000);
+    await waitOffScreen(byTestId(page, 'scanner'), 'the scanner');
+    await waitOnScreen(byTestId(page, 'voucherTransfer.scan'), 'the balance-transfer menu');
+    const lookups = (await control.requests()).filter((r) => r.path.startsWith('/api/tag/detail'));
+    assert.deepEqual(
+      lookups.map((r) => r.path),
+      ['/api/tag/detail/%20%20%20'],
+    );
+  },
+  { browserArgs: fakeCameraArgs('   ') },
+);
+
+journey(
   'a refused camera permission shows its dialog and scans nothing',
   async ({ context, page }) => {
     await signIn(context, page);

@@ -53,8 +53,8 @@ describe('isScannedCode', () => {
   test.each([
     ['3001000000000201', true],
     ['-1', false],
-    ['', false],
-    ['   ', false],
+    ['', true],
+    ['   ', true],
   ])('%j is %p', (text, expected) => {
     expect(isScannedCode(text)).toBe(expected);
   });
@@ -123,30 +123,31 @@ describe('VoucherTransferPage', () => {
     expect(currentRoute().path).toBe('/vorn/voucher/transfer');
   });
 
-  test('a cancelled or empty scan sends nothing', async () => {
+  test('a cancelled scan sends nothing', async () => {
     const { user, fake } = await open();
     await user.press(screen.getByTestId('voucherTransfer.scan'));
     await settle();
     await user.press(screen.getByText('cancel'));
     await settle();
-    await user.press(screen.getByTestId('voucherTransfer.scan'));
-    await settle();
-    await read('');
     expect(lookups(fake)).toEqual([]);
     expect(screen.queryByTestId('scanner')).toBeNull();
   });
 
-  test("an unknown code shows the service's message and the menu stays", async () => {
-    const { user } = await open((f) => {
-      f.tagDetail = refused('Tag tidak ditemukan.');
-    });
-    await user.press(screen.getByTestId('voucherTransfer.scan'));
-    await settle();
-    await read('999');
-    expect(screen.getByText('Tag tidak ditemukan.')).toBeTruthy();
-    expect(screen.queryByTestId('blockDialog')).toBeNull();
-    expect(currentRoute().path).toBe('/vorn/voucher/transfer');
-  });
+  test.each(['999', '', '   '])(
+    "the code %j is looked up; the service's refusal shows and the menu stays",
+    async (code) => {
+      const { user, fake } = await open((f) => {
+        f.tagDetail = refused('Tag tidak ditemukan.');
+      });
+      await user.press(screen.getByTestId('voucherTransfer.scan'));
+      await settle();
+      await read(code);
+      expect(lookups(fake)).toEqual([code]);
+      expect(screen.getByText('Tag tidak ditemukan.')).toBeTruthy();
+      expect(screen.queryByTestId('blockDialog')).toBeNull();
+      expect(currentRoute().path).toBe('/vorn/voucher/transfer');
+    },
+  );
 
   test.each([
     ['voucherTransfer.showQr', '/vorn/voucher/transfer/my-qr'],

@@ -26,9 +26,9 @@ const texts = {
   rfid: 'Nomor RFID',
 } as const;
 
-/** True for a scanned text worth a lookup: not the cancel answer and not empty. */
+/** True for a scanned text to look up: anything but the cancel answer; the service judges it. */
 export function isScannedCode(text: string): boolean {
-  return text !== SCAN_CANCELLED && text.trim() !== '';
+  return text !== SCAN_CANCELLED;
 }
 
 type Props = RoutePageProps<'/vorn/voucher/transfer'> & { repository?: () => VornRepository };
@@ -58,7 +58,7 @@ export function VoucherTransferPage({ repository = createVornRepository }: Props
 
   const scan = () =>
     void cameraScanStep((text) => {
-      // A cancelled or empty scan names no tag: nothing is sent.
+      // A cancelled scan names no tag: nothing is sent.
       if (isScannedCode(text)) void bloc.findTagDetail(text);
     });
   const hasTag = main.rfIdNumber !== undefined && main.rfIdNumber !== '';
