@@ -13,6 +13,8 @@ export class FakeDocumentStore implements DocumentStore {
   readError: Error | null = null;
   /** One-time reads never answer, as over a connection that hangs. */
   hangReads = false;
+  /** Live queries send no first result until a document of their collection is set. */
+  holdWatches = false;
 
   private select(name: string, filter?: EqualityFilter): StoredDocument[] {
     const docs = [...(this.collections.get(name) ?? new Map<string, DocumentData>()).entries()];
@@ -35,6 +37,7 @@ export class FakeDocumentStore implements DocumentStore {
   ): () => void {
     const watcher: Watcher = { collection: name, filter, onNext, onError };
     this.watchers.add(watcher);
+    if (this.holdWatches) return () => this.watchers.delete(watcher);
     if (this.readError) onError(this.readError);
     else onNext(this.select(name, filter));
     return () => this.watchers.delete(watcher);
@@ -59,6 +62,7 @@ export class FakeDocumentStore implements DocumentStore {
     this.watchers.clear();
     this.readError = null;
     this.hangReads = false;
+    this.holdWatches = false;
   }
 }
 

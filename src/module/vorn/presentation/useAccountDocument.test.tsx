@@ -7,7 +7,12 @@ import type { AccountDocumentEntity } from '@/module/vorn/domain/entity/AccountD
 import { documentStore } from '@/platform/documentStore/documentStore.fake';
 import type { StoredDocument } from '@/platform/documentStore/types';
 
-import { type AccountSelector, sameSelection, useAccountDocument } from './useAccountDocument';
+import {
+  type AccountSelector,
+  sameSelection,
+  useAccountDocument,
+  useAccountSnapshot,
+} from './useAccountDocument';
 
 const CUSTOMER = 1001;
 const account = (data: Record<string, unknown>) =>
@@ -44,6 +49,39 @@ describe('a view that selects its part of the live document', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('true');
     view.rerender(<Probe userId="1002" onRender={() => {}} />);
     expect(screen.getByTestId('probe')).toHaveTextContent('false');
+  });
+});
+
+describe('a view that tells "no result yet" from "no document"', () => {
+  function Probe() {
+    const snapshot = useAccountSnapshot('1001');
+    return (
+      <Text testID="probe">
+        {snapshot === undefined ? 'waiting' : snapshot === null ? 'none' : snapshot.nama}
+      </Text>
+    );
+  }
+
+  test.each<[string, () => void, string]>([
+    ['before the first result', () => (documentStore.holdWatches = true), 'waiting'],
+    ['a result without a document', () => {}, 'none'],
+    ['a store that fails', () => (documentStore.readError = new Error('denied')), 'none'],
+    [
+      'a document',
+      () => documentStore.set('CustomerVorn', 'c', { idcustomer: CUSTOMER, nama: 'Budi' }),
+      'Budi',
+    ],
+  ])('%s', (_name, arrange, shown) => {
+    arrange();
+    render(<Probe />);
+    expect(screen.getByTestId('probe')).toHaveTextContent(shown);
+  });
+
+  test('the first result ends the wait', () => {
+    documentStore.holdWatches = true;
+    render(<Probe />);
+    account({ nama: 'Budi' });
+    expect(screen.getByTestId('probe')).toHaveTextContent('Budi');
   });
 });
 

@@ -31,20 +31,11 @@ export function sameSelection(a: unknown, b: unknown): boolean {
 }
 
 /**
- * The customer's live account document for as long as the view is shown: undefined before the
- * first result, on error, or when the result holds no document. Every caller runs a query of
- * its own; the store shares the stream underneath.
- *
- * With `select` the view takes only its part of the document and draws again only when that
- * part changes: a balance change must not redraw the name, the menu or the tag band. `select`
- * must keep its identity between renders (a module-level function, or a memoized one).
+ * The selected part of the customer's live account document, wrapped, for as long as the view is
+ * shown; undefined until the first result has arrived. Every caller runs a query of its own; the
+ * store shares the stream underneath.
  */
-export function useAccountDocument(userId: string): AccountDocumentEntity | undefined;
-export function useAccountDocument<T>(userId: string, select: AccountSelector<T>): T;
-export function useAccountDocument<T>(
-  userId: string,
-  select: AccountSelector<T> = whole as AccountSelector<T>,
-): T {
+function useAccountResult<T>(userId: string, select: AccountSelector<T>): { value: T } | undefined {
   // Kept with the id it belongs to, so a change of customer never shows the last one's data.
   const [latest, setLatest] = useState<{ userId: string; value: T } | undefined>(undefined);
 
@@ -67,5 +58,33 @@ export function useAccountDocument<T>(
     );
   }, [userId, select]);
 
-  return latest !== undefined && latest.userId === userId ? latest.value : select(undefined);
+  return latest !== undefined && latest.userId === userId ? latest : undefined;
+}
+
+/**
+ * The customer's live account document: undefined before the first result, on error, or when the
+ * result holds no document, for views that show the same in all three cases.
+ *
+ * With `select` the view takes only its part of the document and draws again only when that
+ * part changes: a balance change must not redraw the name, the menu or the tag band. `select`
+ * must keep its identity between renders (a module-level function, or a memoized one).
+ */
+export function useAccountDocument(userId: string): AccountDocumentEntity | undefined;
+export function useAccountDocument<T>(userId: string, select: AccountSelector<T>): T;
+export function useAccountDocument<T>(
+  userId: string,
+  select: AccountSelector<T> = whole as AccountSelector<T>,
+): T {
+  const result = useAccountResult(userId, select);
+  return result === undefined ? select(undefined) : result.value;
+}
+
+const documentOrNull: AccountSelector<AccountDocumentEntity | null> = (account) => account ?? null;
+
+/**
+ * For a view that tells the two apart: undefined until the first result has arrived, null when
+ * it holds no document (or the store failed).
+ */
+export function useAccountSnapshot(userId: string): AccountDocumentEntity | null | undefined {
+  return useAccountResult(userId, documentOrNull)?.value;
 }

@@ -2,6 +2,7 @@ import type { Outcome } from '@/helper/http/Outcome';
 import { vornScope } from '@/module/vorn/config/mainBloc';
 import { fakeVornRepository, refused } from '@/module/vorn/domain/repository/VornRepository.fake';
 import { setAccount, signIn, tag } from '@/module/vorn/presentation/home/testing/homeFixtures';
+import { documentStore } from '@/platform/documentStore/documentStore.fake';
 import { deferred } from '@/test-utils/deferred';
 import { currentRoute, renderPage, screen, settle } from '@/test-utils/render';
 
@@ -9,11 +10,16 @@ import { TagTransferPage } from './TagTransferPage';
 
 afterEach(() => vornScope.end());
 
-async function open(setUp: (fake: ReturnType<typeof fakeVornRepository>) => void = () => {}) {
+async function open(
+  setUp: (fake: ReturnType<typeof fakeVornRepository>) => void = () => {},
+  withAccount = true,
+) {
   signIn();
-  setAccount({
-    rfid: [tag({ rid: 'A', platnomor: 'B 1 A' }), tag({ rid: 'B', platnomor: 'B 2 B' })],
-  });
+  if (withAccount) {
+    setAccount({
+      rfid: [tag({ rid: 'A', platnomor: 'B 1 A' }), tag({ rid: 'B', platnomor: 'B 2 B' })],
+    });
+  }
   const fake = fakeVornRepository();
   setUp(fake);
   const rendered = await renderPage(
@@ -116,5 +122,20 @@ describe('TagTransferPage', () => {
     setAccount({ rfid: [tag({ rid: 'A', platnomor: 'B 1 A' })] });
     await user.press(screen.getByTestId('tagTransfer.tags.field'));
     expect(screen.queryByTestId('tagTransfer.tags.item.1')).toBeNull();
+  });
+
+  test('no account document: the form shows, its drop-down without tags', async () => {
+    const { user } = await open(undefined, false);
+    expect(screen.getByTestId('tagTransfer.phone.input')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('tagTransfer.tags.field'));
+    expect(screen.queryByTestId('tagTransfer.tags.item.0')).toBeNull();
+  });
+
+  test('before the first snapshot only the app bar shows, then the form', async () => {
+    documentStore.holdWatches = true;
+    await open(undefined, false);
+    expect(screen.queryByTestId('tagTransfer.tags.field')).toBeNull();
+    setAccount({ rfid: [tag({ rid: 'A', platnomor: 'B 1 A' })] });
+    expect(screen.getByTestId('tagTransfer.tags.field')).toBeOnTheScreen();
   });
 });

@@ -11,7 +11,7 @@ import { showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
-import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
+import { useAccountSnapshot } from '@/module/vorn/presentation/useAccountDocument';
 import { TagDropdown } from '@/module/vorn/presentation/voucher/TagDropdown';
 import { tagDropdownItems } from '@/module/vorn/presentation/voucher/tagDropdownItem';
 import { PhoneSearchField } from '@/module/vorn/presentation/voucher_transfer_phone/PhoneSearchField';
@@ -39,7 +39,8 @@ export function TagTransferPage({ repository = createVornRepository }: Props) {
   const bloc = useOwnedBloc(() => new TagTransferBloc(repository()));
   const state = useBlocState(bloc);
   const main = mainBloc().state;
-  const account = useAccountDocument(main.userId);
+  // Nothing until the first snapshot; one without a document gives the form with no tags.
+  const account = useAccountSnapshot(main.userId);
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
       case 'TagTransferLoadingState':
@@ -87,7 +88,7 @@ export function TagTransferPage({ repository = createVornRepository }: Props) {
         >
           <TagDropdown
             testID="tagTransfer.tags"
-            items={tagDropdownItems(account)}
+            items={account === null ? [] : tagDropdownItems(account)}
             value={rfIdNumber}
             hint={texts.hint}
             onChange={(rid) => bloc.selectRfIdNumber(rid)}
