@@ -191,6 +191,34 @@ journey(
 );
 
 journey(
+  "a refused security answer shows the service's message and keeps the page to send again",
+  async ({ page }) => {
+    await reachQuestionPage(page);
+    await byTestId(page, 'registrationQuestion.picker').click();
+    await text(page, 'Di kota mana ibu Anda lahir?').click();
+    await waitOnScreen(text(page, 'Di kota mana ibu Anda lahir?'), 'the chosen question');
+    await byTestId(page, 'registrationQuestion.answer').fill('Medan');
+    await control.failApi({
+      path: 'user/question',
+      method: 'POST',
+      kind: 'envelope',
+      code: 500,
+      message: 'Server sibuk',
+    });
+    await byTestId(page, 'registrationQuestion.submit').click();
+    await waitOnScreen(text(page, 'Server sibuk'), 'the failure toast');
+    assert.ok(await isOnScreen(text(page, 'Buat Pertanyaan')), 'the question page left');
+    assert.equal(await byTestId(page, 'registrationQuestion.answer').inputValue(), 'Medan');
+
+    await byTestId(page, 'registrationQuestion.submit').click();
+    await waitOnScreen(
+      text(page, 'Isi semua data registrasi agar kami dapat cepat mengenali anda'),
+      'the personal-data page',
+    );
+  },
+);
+
+journey(
   'back on the security-question page asks first; "Ya, saya yakin" lands on the onboarding',
   async ({ page }) => {
     await reachQuestionPage(page);

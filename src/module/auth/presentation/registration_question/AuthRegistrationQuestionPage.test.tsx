@@ -105,13 +105,14 @@ describe('AuthRegistrationQuestionPage', () => {
     expect(screen.getByTestId('registrationQuestion.picker')).toBeTruthy();
   });
 
-  test('a failed save keeps the choice, the answer and the button', async () => {
+  test('a failed save shows its message and keeps the choice, the answer and the button', async () => {
     const { fake, submit, answer, choose } = await open();
     fake.answer = () => Promise.resolve(Outcome.failure(new RequestFailure(400, 'Gagal')));
     await choose({ id: 2, question: 'Di kota mana ibu Anda lahir?' });
     await answer('Medan');
     await act(async () => fireEvent.press(submit()));
     await settle();
+    expect(screen.getByText('Gagal')).toBeTruthy();
     expect(screen.getByText('Di kota mana ibu Anda lahir?')).toBeTruthy();
     expect(screen.getByTestId('registrationQuestion.answer').props.value).toBe('Medan');
     expect(submit()).toBeEnabled();
