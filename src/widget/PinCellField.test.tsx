@@ -9,15 +9,19 @@ import { PinCellField } from './PinCellField';
 const LENGTH = 4;
 
 function renderField(value: string, { focused }: { focused: boolean }) {
-  render(<PinCellField testID="pin" value={value} onChange={() => {}} length={LENGTH} />);
+  render(
+    <PinCellField testID="pin" label="PIN" value={value} onChange={() => {}} length={LENGTH} />,
+  );
   if (focused) fireEvent(screen.getByTestId('pin'), 'focus');
 }
 
+// The cells are hidden from screen readers, so queries must ask for hidden elements.
+const hidden = { includeHiddenElements: true };
 const borderOf = (i: number) =>
-  StyleSheet.flatten(screen.getByTestId(`pin.cell.${i}`).props.style).borderColor;
+  StyleSheet.flatten(screen.getByTestId(`pin.cell.${i}`, hidden).props.style).borderColor;
 const cellsWithCursor = () =>
   Array.from({ length: LENGTH }, (_, i) => i).filter(
-    (i) => screen.queryByTestId(`pin.cell.${i}.cursor`) !== null,
+    (i) => screen.queryByTestId(`pin.cell.${i}.cursor`, hidden) !== null,
   );
 
 describe('PinCellField', () => {
@@ -40,8 +44,8 @@ describe('PinCellField', () => {
 
   test('with every cell full the last one keeps its digit beside the cursor', () => {
     renderField('1234', { focused: true });
-    expect(screen.getByTestId('pin.cell.3').findByProps({ children: '4' })).toBeTruthy();
-    expect(screen.getByTestId('pin.cell.3.cursor')).toBeTruthy();
+    expect(screen.getByTestId('pin.cell.3', hidden).findByProps({ children: '4' })).toBeTruthy();
+    expect(screen.getByTestId('pin.cell.3.cursor', hidden)).toBeTruthy();
   });
 
   test('losing focus takes the cursor away', () => {
@@ -54,7 +58,39 @@ describe('PinCellField', () => {
     renderField('', { focused: true });
     const { width, height } = Dimensions.get('window');
     expect(
-      StyleSheet.flatten(screen.getByTestId('pin.cell.0.cursor').props.style).width,
+      StyleSheet.flatten(screen.getByTestId('pin.cell.0.cursor', hidden).props.style).width,
     ).toBeCloseTo(designOf(width, height).w(2));
+  });
+
+  test.each([
+    { obscure: false, value: '12' },
+    { obscure: true, value: '12' },
+  ])(
+    'a screen reader finds one field named by its label, not the cells (obscure $obscure)',
+    ({ obscure, value }) => {
+      render(
+        <PinCellField
+          testID="pin"
+          label="Kode OTP"
+          value={value}
+          onChange={() => {}}
+          length={4}
+          obscure={obscure}
+        />,
+      );
+      expect(screen.getByLabelText('Kode OTP')).toBe(screen.getByTestId('pin'));
+      expect(screen.queryByText(obscure ? '●' : '1')).toBeNull();
+      expect(screen.getAllByText(obscure ? '●' : '1', hidden)).toHaveLength(obscure ? 2 : 1);
+    },
+  );
+
+  test('asks the keyboard for a one-time code, without correction or capitals', () => {
+    renderField('', { focused: false });
+    expect(screen.getByTestId('pin').props).toMatchObject({
+      autoComplete: 'one-time-code',
+      textContentType: 'oneTimeCode',
+      autoCorrect: false,
+      autoCapitalize: 'none',
+    });
   });
 });

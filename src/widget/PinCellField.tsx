@@ -46,6 +46,8 @@ export function pinCellTheme(
 }
 
 type Props = {
+  /** The field's name for a screen reader: the label or heading shown with the cells. */
+  label: string;
   value: string;
   onChange: (text: string) => void;
   length: number;
@@ -106,6 +108,8 @@ function Cell({
   return (
     <View
       testID={testID}
+      // Drawn for the eye only: a screen reader reads the field itself.
+      aria-hidden
       style={{
         width: theme.width,
         height: theme.height,
@@ -143,6 +147,7 @@ function Cell({
 
 /** A row of PIN/OTP cells over one hidden field that takes digits only. */
 export function PinCellField({
+  label,
   value,
   onChange,
   length,
@@ -178,6 +183,7 @@ export function PinCellField({
       <TextInput
         ref={input}
         testID={testID}
+        aria-label={label}
         value={value}
         onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, length))}
         maxLength={length}
@@ -185,7 +191,10 @@ export function PinCellField({
         inputMode="numeric"
         returnKeyType="done"
         textContentType="oneTimeCode"
-        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        // React Native turns this into the SMS code hint on Android.
+        autoComplete="one-time-code"
+        autoCorrect={false}
+        autoCapitalize="none"
         autoFocus={autoFocus}
         secureTextEntry={false}
         caretHidden

@@ -48,6 +48,7 @@ export function PinFieldsForm({ fields, length, submit, centered = false }: Prop
           <Text style={label}>{field.label}</Text>
           <PinCellField
             testID={field.testID}
+            label={field.label}
             value={field.value}
             onChange={field.onChange}
             {...cell}

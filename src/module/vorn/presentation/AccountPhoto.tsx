@@ -3,6 +3,9 @@ import { Image, Pressable } from 'react-native';
 
 const placeholder = require('../../../../assets/images/profile.png');
 
+/** What the photo does as a button, for a screen reader. */
+const changeLabel = 'Ubah foto profil';
+
 type Props = {
   /** The account document's "foto": an address, or absent or "" for none. */
   photo: string | undefined;
@@ -31,6 +34,7 @@ export function AccountPhoto({ photo, size, testID, onPress }: Props) {
     <Pressable
       testID={testID === undefined ? undefined : `${testID}.button`}
       accessibilityRole="button"
+      aria-label={changeLabel}
       onPress={onPress}
     >
       {image}

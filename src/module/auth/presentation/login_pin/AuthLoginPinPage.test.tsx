@@ -68,6 +68,16 @@ describe('AuthLoginPinPage', () => {
     expect([filledDots(), emptyDots()]).toEqual([4, 2]);
   });
 
+  test.each([
+    { typed: '', said: 'PIN, 0 dari 6 digit' },
+    { typed: '123', said: 'PIN, 3 dari 6 digit' },
+    { typed: '12345', said: 'PIN, 5 dari 6 digit' },
+  ])('after "$typed" a screen reader hears "$said" from the dots', async ({ typed, said }) => {
+    const user = await open(fakePinLoginRepository().repository);
+    await typePin(user, typed);
+    expect(screen.getByTestId('pinLogin.dots')).toHaveAccessibleName(said);
+  });
+
   test('a sign-in stores the token, then navigates to the main page with the nine values', async () => {
     documentStore.set('CustomerVorn', 'cust-1001', {
       idcustomer: 1001,

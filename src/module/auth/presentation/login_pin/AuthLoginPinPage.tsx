@@ -26,6 +26,8 @@ import type { AuthLoginPinState, AuthLoginPinSuccessState } from './AuthLoginPin
 const texts = {
   title: 'Masukkan 6 Digit PIN, untuk Login',
   forgot: 'Lupa PIN?',
+  /** What a screen reader says for the dots. */
+  dots: (filled: number) => `PIN, ${filled} dari ${pinLength} digit`,
 };
 
 const logger = new Logger('AuthLoginPinPage');
@@ -119,7 +121,14 @@ function PinDots({ filled }: { filled: number }) {
   const d = useDesign();
   const size = d.w(26);
   return (
-    <View style={[styles.row, { marginTop: d.h(40) }]}>
+    <View
+      testID="pinLogin.dots"
+      accessible
+      role="img"
+      aria-label={texts.dots(filled)}
+      aria-live="polite"
+      style={[styles.row, { marginTop: d.h(40) }]}
+    >
       {Array.from({ length: pinLength }, (_, i) => (
         <View
           key={i}

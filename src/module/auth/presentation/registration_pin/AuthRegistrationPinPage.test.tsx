@@ -45,7 +45,8 @@ describe('AuthRegistrationPinPage', () => {
     const { fake, type, submit, cells, step, heading } = await open();
     expect(heading()).toHaveTextContent('Buat PIN');
     expect(step()).toBe('step 2');
-    expect(screen.getAllByText('*')).toHaveLength(6);
+    // The cells are drawn for the eye only, hidden from screen readers.
+    expect(screen.getAllByText('*', { includeHiddenElements: true })).toHaveLength(6);
     await type('24681');
     expect(submit()).toBeDisabled();
     await type('246810');

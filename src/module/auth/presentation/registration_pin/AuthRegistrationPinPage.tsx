@@ -114,6 +114,7 @@ export function AuthRegistrationPinPage({ arg: phone, repository = createAuthRep
       <View style={{ marginTop: d.h(30) }}>
         <PinCellField
           testID="registrationPin.pin"
+          label={phase.heading}
           value={pin}
           onChange={onPinChange}
           length={pinLength}

@@ -67,7 +67,8 @@ describe('AuthResetPinPage', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     await setPins('12', '');
-    expect(screen.getAllByText('●')).toHaveLength(2);
+    // The cells are drawn for the eye only, hidden from screen readers.
+    expect(screen.getAllByText('●', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByText('1')).toBeNull();
   });
 

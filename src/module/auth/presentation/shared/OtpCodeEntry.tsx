@@ -26,6 +26,9 @@ type Props = {
   cellsTop?: number;
 };
 
+/** The cells' name for a screen reader. */
+const otpLabel = 'Kode OTP';
+
 /** The OTP pages' entry: four cells, the resend line and the confirm button. */
 export function OtpCodeEntry({
   testID,
@@ -43,6 +46,7 @@ export function OtpCodeEntry({
   const cells = (
     <PinCellField
       testID={`${testID}.otp`}
+      label={otpLabel}
       value={otp}
       onChange={onOtpChange}
       length={4}

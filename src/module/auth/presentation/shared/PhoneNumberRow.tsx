@@ -5,6 +5,9 @@ import { useDesign } from '@/config/Design';
 import { MyThemes } from '@/config/MyThemes';
 import { formText } from '@/widget/formText';
 
+/** The field's name for a screen reader: its hint is only an example number. */
+const phoneLabel = 'Nomor ponsel';
+
 type Props = {
   /** `${testID}.prefix`, `${testID}.phone` and `${testID}.phone.error`. */
   testID: string;
@@ -36,6 +39,7 @@ export function PhoneNumberRow({ testID, value, onChange, hint, error }: Props) 
         <View style={styles.grow}>
           <TextInput
             testID={`${testID}.phone`}
+            aria-label={phoneLabel}
             value={value}
             onChangeText={onChange}
             placeholder={hint}

@@ -53,6 +53,7 @@ const texts = {
   login: 'MASUK',
   register: 'DAFTAR',
   help: 'Butuh Bantuan?',
+  pager: 'Pengenalan Vorn',
   registrationClosed:
     'Untuk sementara waktu, silahkan hubungi Customer Service untuk melakukan Registrasi',
 };
@@ -101,6 +102,10 @@ export function CommonOnBoardingPage() {
       {/* Four fixed slides: a plain paging row, with none of a virtualized list's work at start. */}
       <ScrollView
         testID="onboarding.pager"
+        // The slides hold nothing to tab to: a keyboard scrolls them once the row has focus.
+        focusable
+        role="region"
+        aria-label={texts.pager}
         horizontal
         pagingEnabled
         bounces={false}

@@ -128,6 +128,10 @@ function Promotions({ d }: { d: Design }) {
         {homeTexts.promo}
       </Text>
       <ScrollView
+        // The banners hold nothing to tab to: a keyboard scrolls them once the row has focus.
+        focusable
+        role="region"
+        aria-label={homeTexts.promo}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: d.w(20), paddingVertical: d.h(16) }}

@@ -162,6 +162,7 @@ export function ProfileUpdatePage({ repository = createVornRepository, ...photoD
     <FormField d={d} label={label} error={errors?.[name] ?? null} testID={`profileUpdate.${name}`}>
       <TextInput
         testID={`profileUpdate.${name}`}
+        aria-label={label}
         value={form[name]}
         onChangeText={edit(name)}
         style={[styles.input, { fontSize: d.sp(22), paddingVertical: d.h(10) }]}

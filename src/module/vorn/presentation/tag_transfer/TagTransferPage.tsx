@@ -106,6 +106,7 @@ export function TagTransferPage({ repository = createVornRepository }: Props) {
         >
           <PhoneSearchField
             testID="tagTransfer.phone"
+            label={texts.phone}
             searchEnabled={bloc.searchEnabled && state.kind !== 'TagTransferLoadingState'}
             onChanged={(_text, valid) => bloc.checkValidate(valid)}
             onSearch={(text) => void bloc.findUserByPhoneNumber(text)}

@@ -258,6 +258,7 @@ export function TicketPage({ repository = createVornRepository }: Props) {
           <FormCard>
             <TextInput
               testID="ticket.description"
+              aria-label={ticketTexts.description}
               value={description}
               onChangeText={(text) => {
                 setDescription(text);

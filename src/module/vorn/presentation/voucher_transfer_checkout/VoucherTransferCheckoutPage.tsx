@@ -263,6 +263,7 @@ export function VoucherTransferCheckoutPage({
         </Text>
         <TextInput
           testID="checkout.amount"
+          aria-label={texts.amount}
           value={amountText}
           onChangeText={(text) => {
             setAmountText(text);
@@ -293,6 +294,7 @@ export function VoucherTransferCheckoutPage({
         </Text>
         <TextInput
           testID="checkout.notes"
+          aria-label={texts.notes}
           value={notes}
           onChangeText={setNotes}
           style={[

@@ -8,8 +8,13 @@ import { SearchIcon } from '@/module/vorn/presentation/voucher/icons';
 
 import { validateTransferPhone } from './validateTransferPhone';
 
+/** The round button's name for a screen reader. */
+const searchLabel = 'Cari';
+
 type Props = {
   testID: string;
+  /** The field's name for a screen reader: the label the page shows above it. */
+  label: string;
   /** Whether the search button takes a tap. */
   searchEnabled: boolean;
   /** Every change, with the result of the field's check. */
@@ -18,7 +23,7 @@ type Props = {
 };
 
 /** The receiver's phone field with its check shown under it, and the round search button. */
-export function PhoneSearchField({ testID, searchEnabled, onChanged, onSearch }: Props) {
+export function PhoneSearchField({ testID, label, searchEnabled, onChanged, onSearch }: Props) {
   const d = useDesign();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
@@ -28,6 +33,7 @@ export function PhoneSearchField({ testID, searchEnabled, onChanged, onSearch }:
       <View style={styles.row}>
         <TextInput
           testID={`${testID}.input`}
+          aria-label={label}
           value={text}
           onChangeText={(next) => {
             const message = validateTransferPhone(next);
@@ -44,6 +50,7 @@ export function PhoneSearchField({ testID, searchEnabled, onChanged, onSearch }:
         <Pressable
           testID={`${testID}.search`}
           accessibilityRole="button"
+          aria-label={searchLabel}
           accessibilityState={{ disabled: !searchEnabled }}
           disabled={!searchEnabled}
           onPress={() => {

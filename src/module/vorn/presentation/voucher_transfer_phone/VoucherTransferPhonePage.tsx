@@ -91,6 +91,7 @@ export function VoucherTransferPhonePage({ repository = createVornRepository }: 
         >
           <PhoneSearchField
             testID="transferPhone.phone"
+            label={texts.phone}
             searchEnabled={bloc.isValid && !searching}
             onChanged={(_text, valid) => bloc.checkValidate(valid)}
             onSearch={(text) => void bloc.findTagByPhone(text)}
