@@ -84,11 +84,22 @@ describe('PinCellField', () => {
     },
   );
 
-  test('asks the keyboard for a one-time code, without correction or capitals', () => {
-    renderField('', { focused: false });
+  test.each([
+    ['a code', false, { autoComplete: 'one-time-code', textContentType: 'oneTimeCode' }],
+    ['a PIN', true, { autoComplete: 'off', textContentType: 'none' }],
+  ])('%s: the keyboard fills what fits, without correction or capitals', (_n, obscure, fill) => {
+    render(
+      <PinCellField
+        testID="pin"
+        label="PIN"
+        value=""
+        onChange={() => {}}
+        length={LENGTH}
+        obscure={obscure}
+      />,
+    );
     expect(screen.getByTestId('pin').props).toMatchObject({
-      autoComplete: 'one-time-code',
-      textContentType: 'oneTimeCode',
+      ...fill,
       autoCorrect: false,
       autoCapitalize: 'none',
     });

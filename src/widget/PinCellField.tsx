@@ -190,9 +190,10 @@ export function PinCellField({
         keyboardType="number-pad"
         inputMode="numeric"
         returnKeyType="done"
-        textContentType="oneTimeCode"
-        // React Native turns this into the SMS code hint on Android.
-        autoComplete="one-time-code"
+        // A code cell may take the SMS code the phone offers (Android's SMS code hint too); a
+        // PIN cell must not be offered one.
+        textContentType={obscure ? 'none' : 'oneTimeCode'}
+        autoComplete={obscure ? 'off' : 'one-time-code'}
         autoCorrect={false}
         autoCapitalize="none"
         autoFocus={autoFocus}
