@@ -24,7 +24,7 @@ import { createVornRepository } from '@/module/vorn/data/repository/createVornRe
 import type { AccountDocumentEntity } from '@/module/vorn/domain/entity/AccountDocumentEntity';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
 import { Glyph } from '@/module/vorn/presentation/Glyph';
-import { cardText } from '@/module/vorn/presentation/tracking/CardParts';
+import { cardText } from '@/module/vorn/presentation/shared/CardParts';
 import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
 import { ButtonPrimary } from '@/widget/ButtonPrimary';
 import { PageAppBar } from '@/widget/PageAppBar';

@@ -5,9 +5,9 @@ import {
   refused,
 } from '@/module/vorn/domain/repository/VornRepository.fake';
 import { readAccountDocument } from '@/module/vorn/domain/entity/AccountDocumentEntity';
+import { tagDropdownItem } from '@/module/vorn/presentation/shared/tagDropdownItem';
 import { flushPromises } from '@/test-utils/flushPromises';
 
-import { tagDropdownItem } from './tagDropdownItem';
 import { VoucherBloc, voucherAmounts } from './VoucherBloc';
 import type { VoucherLoadedState } from './VoucherState';
 
