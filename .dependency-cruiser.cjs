@@ -145,6 +145,23 @@ module.exports = {
       from: { path: '^src/(bloc|widget)/' },
       to: { path: '^src/module/' },
     },
+    {
+      name: 'secure-storage-through-its-owners',
+      severity: 'error',
+      comment:
+        'The token and the phone number go through src/helper/storage/session.ts; only it and ' +
+        'the OTP quota, which keeps its own keys, open the secure storage.',
+      from: {
+        path: '^src/',
+        pathNot: [
+          '^src/platform/',
+          '^src/helper/storage/session\\.ts$',
+          '^src/module/auth/domain/otpQuota\\.ts$',
+          ...TEST_CODE,
+        ],
+      },
+      to: { path: '^src/platform/secureStorage/secureStorage\\.ts$' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

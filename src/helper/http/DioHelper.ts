@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { env } from '@/config/env';
 import type { RestClient } from '@/helper/http/restClient';
 import { parseJson, type JsonValue } from '@/helper/json/Json';
-import { secureStorage } from '@/platform/secureStorage/secureStorage';
+import { session } from '@/helper/storage/session';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -68,7 +68,7 @@ export const DioHelper = {
   ): Promise<RawResponse> {
     const known = methods.find((m) => m === method);
     if (!known) throw new Error(`unsupported method ${method}`);
-    const stored = await secureStorage.read('accessToken');
+    const stored = await session.readToken();
     const headers: Record<string, string> = {};
     if (manualToken) headers.Authorization = `Bearer ${env.appToken}`;
     else if (stored !== null) headers.Authorization = stored;

@@ -1,6 +1,6 @@
 import type { ListState } from '@/bloc/ListBloc';
 
-import type { ListBody } from './history/RefreshList';
+import type { ListBody } from './shared/RefreshList';
 
 /** What a list page shows: the rows once loaded, the spinner while loading, else no data. */
 export function listBodyOf<N extends string, T>(state: ListState<N, T>): ListBody<T> {

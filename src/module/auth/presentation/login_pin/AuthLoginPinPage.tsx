@@ -9,6 +9,7 @@ import { fontFamily } from '@/config/fonts';
 import { App } from '@/core/App';
 import { type RouteArg, type RoutePageProps, Router } from '@/core/router/Router';
 import { Logger } from '@/helper/Logger';
+import { session } from '@/helper/storage/session';
 import { storageOutcome } from '@/helper/storage/storageOutcome';
 import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
 import { backTwiceToExit, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
@@ -17,7 +18,6 @@ import type { AuthRepository } from '@/module/auth/domain/repository/AuthReposit
 import { createAccountRepository } from '@/module/vorn/config/createAccountRepository';
 import type { AccountRepository } from '@/module/vorn/domain/repository/AccountRepository';
 import { appExit } from '@/platform/appExit/appExit';
-import { secureStorage } from '@/platform/secureStorage/secureStorage';
 import { Gradient } from '@/widget/Gradient';
 
 import { AuthLoginPinBloc, pinLength } from './AuthLoginPinBloc';
@@ -58,7 +58,7 @@ async function handOver(bloc: AuthLoginPinBloc, state: AuthLoginPinSuccessState)
   const token = state.user.api_token;
   // The bloc fails every login that has no token, so this always holds.
   if (token === undefined) return;
-  const stored = await storageOutcome(logger, () => secureStorage.write('accessToken', token));
+  const stored = await storageOutcome(logger, () => session.writeToken(token));
   if (stored.kind === 'failure') {
     // Unsaved, the session could not go on: fail the login, which closes the dialog.
     bloc.handOverFailed();

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { Logger } from '@/helper/Logger';
+import { session } from '@/helper/storage/session';
 import { storageOutcome } from '@/helper/storage/storageOutcome';
 import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { showToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import { countOtpRequest, otpQuotaMessage } from '@/module/auth/domain/otpQuota';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
-import { secureStorage } from '@/platform/secureStorage/secureStorage';
 
 import { AuthLoginVerificationBloc } from './AuthLoginVerificationBloc';
 import { AuthLoginVerificationStates } from './AuthLoginVerificationState';
@@ -54,7 +54,7 @@ export function AuthLoginVerificationPage({
 
   const storeNumberAndLeave = async () => {
     leaving.current = true;
-    const stored = await storageOutcome(logger, () => secureStorage.write('phoneNumber', phone));
+    const stored = await storageOutcome(logger, () => session.writePhoneNumber(phone));
     if (stored.kind === 'failure') {
       // Not leaving after all: "KONFIRMASI" checks the code again and retries the write.
       leaving.current = false;

@@ -6,12 +6,12 @@ import { useDesign } from '@/config/Design';
 import { type AppRoute, type RoutePageProps, Router } from '@/core/router/Router';
 import { Outcome } from '@/helper/http/Outcome';
 import { Logger } from '@/helper/Logger';
+import { session } from '@/helper/storage/session';
 import { storageOutcome } from '@/helper/storage/storageOutcome';
 import { backTwiceToExit, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { showToast } from '@/helper/ui/Toasts';
 import type { SuccessKind } from '@/module/auth/config/AuthRoutes';
 import { appExit } from '@/platform/appExit/appExit';
-import { secureStorage } from '@/platform/secureStorage/secureStorage';
 import { ButtonPrimary } from '@/widget/ButtonPrimary';
 import { formText } from '@/widget/formText';
 import { PageAppBar } from '@/widget/PageAppBar';
@@ -52,7 +52,7 @@ type LoginTarget = AppRoute<'/on-boarding' | '/auth/pin'>;
 /** Where "LOGIN" leads: the onboarding after a registration, else the PIN login. */
 export async function loginTarget(kind: SuccessKind | undefined): Promise<Outcome<LoginTarget>> {
   if (kind === 'success-registration') return Outcome.value(['/on-boarding']);
-  const phone = await storageOutcome(logger, () => secureStorage.read('phoneNumber'));
+  const phone = await storageOutcome(logger, () => session.readPhoneNumber());
   // The PIN login needs a number; like the splash, go to the onboarding without one.
   return phone.kind === 'failure'
     ? phone

@@ -2,9 +2,9 @@ import { App } from '@/core/App';
 import type { AppRoute } from '@/core/router/Router';
 import { RemoteConfigService } from '@/config/RemoteConfigService';
 import { Validator } from '@/helper/format/Validator';
+import { session } from '@/helper/storage/session';
 import { pushMessaging } from '@/platform/push/pushMessaging';
 import { remoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient';
-import { secureStorage } from '@/platform/secureStorage/secureStorage';
 
 /** The forced update, or where the user starts. */
 export type SplashDecision =
@@ -25,7 +25,7 @@ export async function afterToken(token: string): Promise<SplashDecision> {
     const minimum = App.remoteConfig.appVersionMinimum;
     const installed = App.main.deviceInfo?.version ?? '';
     if (Validator.checkNeedToUpdate(minimum, installed)) return { kind: 'forceUpdate' };
-    const phoneNumber = await secureStorage.read('phoneNumber');
+    const phoneNumber = await session.readPhoneNumber();
     return phoneNumber === null ? onBoarding : { kind: 'open', route: ['/auth/pin', phoneNumber] };
   } catch {
     return onBoarding;

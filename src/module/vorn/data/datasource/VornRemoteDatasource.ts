@@ -9,6 +9,7 @@ import {
   type RequestOptions,
   TransportError,
 } from '@/helper/http/DioHelper';
+import { session } from '@/helper/storage/session';
 import type {
   ImageFile,
   PinUpdate,
@@ -16,7 +17,6 @@ import type {
   TicketSubmission,
   VoucherTransfer,
 } from '@/module/vorn/domain/repository/VornRepository';
-import { secureStorage } from '@/platform/secureStorage/secureStorage';
 
 type RestClient = Parameters<typeof DioHelper.request>[0];
 
@@ -141,7 +141,7 @@ export class VornRemoteDatasource {
     imageFile: ImageFile,
     customerId: string,
   ): Promise<RawResponse> {
-    const token = await secureStorage.read('accessToken');
+    const token = await session.readToken();
     const headers: Record<string, string> = token === null ? {} : { Authorization: token };
     let answer: { status: number; text: string };
     try {

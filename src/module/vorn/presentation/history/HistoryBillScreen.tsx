@@ -3,11 +3,11 @@ import { createVornRepository } from '@/module/vorn/data/repository/createVornRe
 import type { HistoryBillEntity } from '@/module/vorn/domain/entity/HistoryBillEntity';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
+import { type ListBody, RefreshList } from '@/module/vorn/presentation/shared/RefreshList';
 
 import { BillCard } from './BillCard';
 import { HistoryBillBloc } from './HistoryBillBloc';
 import type { HistoryBillState } from './HistoryBillState';
-import { type ListBody, RefreshList } from './RefreshList';
 
 function load(bloc: HistoryBillBloc): Promise<void> {
   return bloc.getBills(mainBloc().state.userId);

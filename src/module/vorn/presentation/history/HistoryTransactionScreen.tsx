@@ -3,10 +3,10 @@ import type { HistoryTransactionEntity } from '@/module/vorn/domain/entity/Histo
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
+import { type ListBody, RefreshList } from '@/module/vorn/presentation/shared/RefreshList';
 
 import { HistoryTransactionBloc, type HistoryTransactionState } from './HistoryTransactionBloc';
 import { historyRequestOf } from './historyRequest';
-import { type ListBody, RefreshList } from './RefreshList';
 import { TransactionCard } from './TransactionCard';
 
 function load(bloc: HistoryTransactionBloc): Promise<void> {

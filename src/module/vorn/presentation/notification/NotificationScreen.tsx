@@ -5,9 +5,9 @@ import { useDesign } from '@/config/Design';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { NotificationEntity } from '@/module/vorn/domain/entity/NotificationEntity';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
-import { RefreshList } from '@/module/vorn/presentation/history/RefreshList';
 import { listBodyOf } from '@/module/vorn/presentation/listBodyOf';
-import { cardText, ListCard } from '@/module/vorn/presentation/tracking/CardParts';
+import { cardText, ListCard } from '@/module/vorn/presentation/shared/CardParts';
+import { RefreshList } from '@/module/vorn/presentation/shared/RefreshList';
 
 import { NotificationBloc } from './NotificationBloc';
 

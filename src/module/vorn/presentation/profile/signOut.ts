@@ -1,8 +1,8 @@
 import { exceptionFailure } from '@/helper/http/Failure';
+import { session } from '@/helper/storage/session';
 import { showBackConfirmationDialog } from '@/helper/ui/Dialogs';
 import { showToast } from '@/helper/ui/Toasts';
 import { Router } from '@/core/router/Router';
-import { secureStorage } from '@/platform/secureStorage/secureStorage';
 
 export const signOutTexts = {
   logout: 'Anda yakin akan keluar?',
@@ -31,12 +31,12 @@ function confirmedOnce(step: () => Promise<void>): () => void {
 
 /** Asks, then forgets the access token and opens the PIN login for the stored number. */
 export async function logout(): Promise<void> {
-  const phoneNumber = await secureStorage.read('phoneNumber').catch(() => null);
+  const phoneNumber = await session.readPhoneNumber().catch(() => null);
   await new Promise((resolve) => setTimeout(resolve, logoutDelayMs));
   showBackConfirmationDialog(
     signOutTexts.logout,
     confirmedOnce(async () => {
-      await secureStorage.delete('accessToken');
+      await session.clearToken();
       // Navigating replaces the stack, so the signed-in area and its MainBloc end here.
       if (phoneNumber === null || phoneNumber === '') Router.navigate('/on-boarding');
       else Router.navigate('/auth/pin', phoneNumber);
@@ -49,8 +49,7 @@ export function switchNumber(): void {
   showBackConfirmationDialog(
     signOutTexts.switchNumber,
     confirmedOnce(async () => {
-      await secureStorage.delete('phoneNumber');
-      await secureStorage.delete('accessToken');
+      await session.clear();
       Router.navigate('/on-boarding');
     }),
   );

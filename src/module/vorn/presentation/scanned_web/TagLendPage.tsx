@@ -4,8 +4,8 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { cardShadow } from '@/config/MyThemes';
 import type { RoutePageProps } from '@/core/router/Router';
-import { MenuButton } from '@/module/vorn/presentation/voucher_transfer/MenuButton';
-import { ScanBox } from '@/module/vorn/presentation/voucher_transfer/ScanBox';
+import { MenuButton } from '@/module/vorn/presentation/shared/MenuButton';
+import { ScanBox } from '@/module/vorn/presentation/shared/ScanBox';
 import { PageAppBar } from '@/widget/PageAppBar';
 
 import { useScanToOpen } from './useScanToOpen';

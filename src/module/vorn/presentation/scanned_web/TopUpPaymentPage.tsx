@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '@/config/AppColor';
 import type { RoutePageProps } from '@/core/router/Router';
-import { ScanBox } from '@/module/vorn/presentation/voucher_transfer/ScanBox';
+import { ScanBox } from '@/module/vorn/presentation/shared/ScanBox';
 import { PageAppBar } from '@/widget/PageAppBar';
 
 import { useScanToOpen } from './useScanToOpen';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { closeTopRoute } from '@/helper/ui/Dialogs';
 import { openWebAddress } from '@/module/vorn/presentation/openWebAddress';
-import { cameraScanStep } from '@/module/vorn/presentation/voucher_transfer/cameraScanStep';
+import { cameraScanStep } from '@/module/vorn/presentation/shared/cameraScanStep';
 
 const CLOSE_DELAY_MS = 200;
 

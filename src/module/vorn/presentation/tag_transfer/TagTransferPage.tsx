@@ -11,10 +11,10 @@ import { showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
+import { PhoneSearchField } from '@/module/vorn/presentation/shared/PhoneSearchField';
+import { TagDropdown } from '@/module/vorn/presentation/shared/TagDropdown';
+import { tagDropdownItems } from '@/module/vorn/presentation/shared/tagDropdownItem';
 import { useAccountSnapshot } from '@/module/vorn/presentation/useAccountDocument';
-import { TagDropdown } from '@/module/vorn/presentation/voucher/TagDropdown';
-import { tagDropdownItems } from '@/module/vorn/presentation/voucher/tagDropdownItem';
-import { PhoneSearchField } from '@/module/vorn/presentation/voucher_transfer_phone/PhoneSearchField';
 import { ButtonPrimary } from '@/widget/ButtonPrimary';
 import { PageAppBar } from '@/widget/PageAppBar';
 

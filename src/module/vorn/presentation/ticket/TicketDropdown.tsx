@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
-import { cardText } from '@/module/vorn/presentation/tracking/CardParts';
+import { cardText } from '@/module/vorn/presentation/shared/CardParts';
 
 export type DropdownItem<V> = { readonly value: V; readonly view: ReactNode };
 

@@ -24,7 +24,8 @@ import { createVornRepository } from '@/module/vorn/data/repository/createVornRe
 import type { AccountDocumentEntity } from '@/module/vorn/domain/entity/AccountDocumentEntity';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
 import { Glyph } from '@/module/vorn/presentation/Glyph';
-import { cardText } from '@/module/vorn/presentation/tracking/CardParts';
+import { cardText } from '@/module/vorn/presentation/shared/CardParts';
+import { tagDropdownItems } from '@/module/vorn/presentation/shared/tagDropdownItem';
 import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
 import { ButtonPrimary } from '@/widget/ButtonPrimary';
 import { PageAppBar } from '@/widget/PageAppBar';
@@ -43,34 +44,27 @@ export const ticketTexts = {
   description: 'Deskripsi',
   submit: 'Submit',
   success: 'Tiket berhasil dikirim',
-  balance: 'Sisa Saldo : ',
 } as const;
-
-// The tag states shown in red beside the plate.
-const alarmingTagStates = ['Blocked', 'Insufficient Fund'];
 
 /** The tags of the live account document as drop-down items, valued by their "rid". */
 export function tagItemsOf(account: AccountDocumentEntity): DropdownItem<string>[] {
-  return account.rfid.map(({ tag }, index) => {
-    const status = tag.status ?? '';
-    return {
-      value: tag.rid ?? '',
-      view: (
-        <DropdownItemView
-          icon={<Glyph name="feed" size={24} color={AppColor.red} />}
-          title={tag.platnomor ?? ''}
-          subtitles={[tag.rid ?? '', `${ticketTexts.balance}${tag.saldo ?? ''}`]}
-          trailing={
-            alarmingTagStates.includes(status) ? (
-              <Text testID={`ticket.tag.status.${index}`} style={styles.alarm}>
-                {status}
-              </Text>
-            ) : undefined
-          }
-        />
-      ),
-    };
-  });
+  return tagDropdownItems(account).map((item, index) => ({
+    value: item.value,
+    view: (
+      <DropdownItemView
+        icon={<Glyph name="feed" size={24} color={AppColor.red} />}
+        title={item.plate}
+        subtitles={[item.rid, item.balanceLine]}
+        trailing={
+          item.status !== undefined ? (
+            <Text testID={`ticket.tag.status.${index}`} style={styles.alarm}>
+              {item.status}
+            </Text>
+          ) : undefined
+        }
+      />
+    ),
+  }));
 }
 
 function MenuIcon() {

@@ -9,9 +9,9 @@ import { createVornRepository } from '@/module/vorn/data/repository/createVornRe
 import type { TicketEntity } from '@/module/vorn/domain/entity/TicketEntity';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
 import { Glyph } from '@/module/vorn/presentation/Glyph';
-import { RefreshList } from '@/module/vorn/presentation/history/RefreshList';
 import { listBodyOf } from '@/module/vorn/presentation/listBodyOf';
-import { cardText, ListCard } from '@/module/vorn/presentation/tracking/CardParts';
+import { cardText, ListCard } from '@/module/vorn/presentation/shared/CardParts';
+import { RefreshList } from '@/module/vorn/presentation/shared/RefreshList';
 import { PageAppBar } from '@/widget/PageAppBar';
 
 import { TicketTrackingBloc } from './TicketTrackingBloc';

@@ -5,8 +5,15 @@ import { useDesign } from '@/config/Design';
 import { Router } from '@/core/router/Router';
 import type { OrderEntity } from '@/module/vorn/domain/entity/OrderEntity';
 import { Glyph } from '@/module/vorn/presentation/Glyph';
+import {
+  cardText,
+  Divider,
+  Halves,
+  LabeledValue,
+  ListCard,
+  RaisedButton,
+} from '@/module/vorn/presentation/shared/CardParts';
 
-import { cardText, Divider, Halves, LabeledValue, ListCard, RaisedButton } from './CardParts';
 import { orderButtonsOf, orderStatusText, orderTexts } from './orderStatus';
 
 const labels = {

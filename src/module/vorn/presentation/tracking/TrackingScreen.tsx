@@ -2,8 +2,8 @@ import { useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
-import { RefreshList } from '@/module/vorn/presentation/history/RefreshList';
 import { listBodyOf } from '@/module/vorn/presentation/listBodyOf';
+import { RefreshList } from '@/module/vorn/presentation/shared/RefreshList';
 
 import { OrderCard } from './OrderCard';
 import { TrackingBloc, type TrackingState } from './TrackingBloc';

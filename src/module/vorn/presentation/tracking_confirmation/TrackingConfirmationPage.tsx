@@ -10,7 +10,7 @@ import { showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
-import { cardText, RaisedButton } from '@/module/vorn/presentation/tracking/CardParts';
+import { cardText, RaisedButton } from '@/module/vorn/presentation/shared/CardParts';
 import { PageAppBar } from '@/widget/PageAppBar';
 
 import {

@@ -12,7 +12,7 @@ import {
   Halves,
   LabeledValue,
   ListCard,
-} from '@/module/vorn/presentation/tracking/CardParts';
+} from '@/module/vorn/presentation/shared/CardParts';
 
 const labels = {
   tagNumber: 'Tag Number :',

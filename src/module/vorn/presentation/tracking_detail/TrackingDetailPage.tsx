@@ -5,8 +5,8 @@ import { AppColor } from '@/config/AppColor';
 import type { RoutePageProps } from '@/core/router/Router';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
-import { RefreshList } from '@/module/vorn/presentation/history/RefreshList';
 import { listBodyOf } from '@/module/vorn/presentation/listBodyOf';
+import { RefreshList } from '@/module/vorn/presentation/shared/RefreshList';
 import { isEmptyField } from '@/module/vorn/presentation/tracking/orderStatus';
 import { PageAppBar } from '@/widget/PageAppBar';
 

@@ -20,12 +20,12 @@ import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VoucherNominalEntity } from '@/module/vorn/domain/entity/VoucherNominalEntity';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
+import { TagDropdown } from '@/module/vorn/presentation/shared/TagDropdown';
+import { tagDropdownItems } from '@/module/vorn/presentation/shared/tagDropdownItem';
 import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
 import { ButtonPrimary } from '@/widget/ButtonPrimary';
 import { PageAppBar } from '@/widget/PageAppBar';
 
-import { TagDropdown } from './TagDropdown';
-import { tagDropdownItems } from './tagDropdownItem';
 import { VoucherBloc, voucherAmounts } from './VoucherBloc';
 import type { VoucherLoadedState } from './VoucherState';
 

@@ -10,12 +10,12 @@ import { showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
-import { FeedIcon, PhoneIcon } from '@/module/vorn/presentation/voucher/icons';
+import { cameraScanStep, SCAN_CANCELLED } from '@/module/vorn/presentation/shared/cameraScanStep';
+import { FeedIcon, PhoneIcon } from '@/module/vorn/presentation/shared/icons';
+import { MenuButton } from '@/module/vorn/presentation/shared/MenuButton';
+import { ScanBox } from '@/module/vorn/presentation/shared/ScanBox';
 import { PageAppBar } from '@/widget/PageAppBar';
 
-import { cameraScanStep, SCAN_CANCELLED } from './cameraScanStep';
-import { MenuButton } from './MenuButton';
-import { ScanBox } from './ScanBox';
 import { VoucherTransferBloc } from './VoucherTransferBloc';
 
 const texts = {

@@ -22,8 +22,8 @@ import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { AccountDocumentEntity } from '@/module/vorn/domain/entity/AccountDocumentEntity';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
+import { CheckCircleIcon, FeedIcon, PersonIcon } from '@/module/vorn/presentation/shared/icons';
 import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
-import { CheckCircleIcon, FeedIcon, PersonIcon } from '@/module/vorn/presentation/voucher/icons';
 import { ButtonPrimary } from '@/widget/ButtonPrimary';
 import { PageAppBar } from '@/widget/PageAppBar';
 

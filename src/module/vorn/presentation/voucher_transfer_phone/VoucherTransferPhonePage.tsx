@@ -10,10 +10,10 @@ import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
 import { showToast } from '@/helper/ui/Toasts';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
+import { PhoneSearchField } from '@/module/vorn/presentation/shared/PhoneSearchField';
 import { NoDataScreen } from '@/widget/NoDataScreen';
 import { PageAppBar } from '@/widget/PageAppBar';
 
-import { PhoneSearchField } from './PhoneSearchField';
 import { VoucherTransferPhoneBloc } from './VoucherTransferPhoneBloc';
 
 const texts = { title: 'Transfer Voucher', phone: 'Nomor Handphone', tags: 'Tags: ' } as const;

@@ -8,9 +8,9 @@ import { fontFamily } from '@/config/fonts';
 import { cardShadow } from '@/config/MyThemes';
 import type { RoutePageProps } from '@/core/router/Router';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
+import { TagDropdown } from '@/module/vorn/presentation/shared/TagDropdown';
+import { tagDropdownItems } from '@/module/vorn/presentation/shared/tagDropdownItem';
 import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';
-import { TagDropdown } from '@/module/vorn/presentation/voucher/TagDropdown';
-import { tagDropdownItems } from '@/module/vorn/presentation/voucher/tagDropdownItem';
 import { PageAppBar } from '@/widget/PageAppBar';
 import { QrCode } from '@/widget/QrCode';
 

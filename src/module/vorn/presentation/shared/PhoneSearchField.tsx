@@ -4,8 +4,8 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
-import { SearchIcon } from '@/module/vorn/presentation/voucher/icons';
 
+import { SearchIcon } from './icons';
 import { validateTransferPhone } from './validateTransferPhone';
 
 /** The round button's name for a screen reader. */
