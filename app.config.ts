@@ -16,6 +16,8 @@ const projectFiles = {
   },
 };
 
+const CAMERA_TEXT = 'Kamera dipakai untuk memindai kode QR.';
+
 /** app.json holds the app's own values; this adds what the hosted services need natively. */
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // Named only when present: every export reads the named files, and the web build needs none.
@@ -47,23 +49,21 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // The Firebase iOS SDK needs `use_frameworks!`; the Firebase modules ask for static ones.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       '@react-native-community/datetimepicker',
-      // Only the camera for QR scanning and the photo library for the profile photo: no microphone.
+      // Only the camera for the QR scan and the photo library for the profile photo: no
+      // microphone. The picker only opens the library, but its plugin writes the camera text too.
       [
         'expo-camera',
-        {
-          cameraPermission: 'Kamera dipakai untuk memindai kode QR.',
-          microphonePermission: false,
-          recordAudioAndroid: false,
-        },
+        { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
       ],
       [
         'expo-image-picker',
         {
           photosPermission: 'Galeri dipakai untuk memilih foto profil.',
-          cameraPermission: 'Kamera dipakai untuk memotret foto profil.',
+          cameraPermission: CAMERA_TEXT,
           microphonePermission: false,
         },
       ],
+      './plugins/pngLauncherIcons',
       ['./plugins/requireProjectFiles', projectFiles],
     ],
   };

@@ -218,13 +218,19 @@ class Canvas:
                 self.b[i] = (cb * src_a + self.b[i] * keep) / out_a
                 self.a[i] = out_a
 
-    def png_bytes(self):
+    def png_bytes(self, opaque=False):
+        """opaque: RGB without an alpha channel (PNG colour type 2); every pixel must be covered."""
         raw = bytearray()
         for y in range(self.h):
             raw.append(0)
             for x in range(self.w):
                 i = y * self.w + x
                 a = self.a[i]
+                if opaque:
+                    if a < 1:
+                        raise ValueError("pixel (%d, %d) is not opaque" % (x, y))
+                    raw.extend((_byte(self.r[i]), _byte(self.g[i]), _byte(self.b[i])))
+                    continue
                 if a <= 0:
                     raw.extend(b"\0\0\0\0")
                     continue
@@ -241,7 +247,7 @@ class Canvas:
             body = kind + data
             return struct.pack(">I", len(data)) + body + struct.pack(">I", zlib.crc32(body) & 0xFFFFFFFF)
 
-        header = struct.pack(">IIBBBBB", self.w, self.h, 8, 6, 0, 0, 0)
+        header = struct.pack(">IIBBBBB", self.w, self.h, 8, 2 if opaque else 6, 0, 0, 0)
         return (
             b"\x89PNG\r\n\x1a\n"
             + chunk(b"IHDR", header)
@@ -278,11 +284,11 @@ def brand_gradient(w, h):
 # --- output ------------------------------------------------------------------------------------
 
 
-def save_png(canvas, relative):
+def save_png(canvas, relative, opaque=False):
     path = os.path.join(ROOT, relative)
     os.makedirs(os.path.dirname(path), exist_ok=True)
     with open(path, "wb") as out:
-        out.write(canvas.png_bytes())
+        out.write(canvas.png_bytes(opaque))
     print("wrote", os.path.relpath(path, os.path.join(ROOT, "..", "..")))
 
 
@@ -379,13 +385,13 @@ def logos():
     wordmark_logo("logo/vornPutih.png", 480, 160, [WHITE] * 4)
     wordmark_logo("logo/vornMerahSolid.png", 480, 160, [PRIMARY2] * 4)
 
-    # App mark: a white V on the brand gradient.
+    # App mark: a white V on the brand gradient, as a rounded tile (onboarding, web, Android 7).
     s = 512
     c = Canvas(s, s)
     c.fill(rrect(0, 0, s, s, 112), brand_gradient(s, s))
-    c.fill(line(150, 150, 256, 380, 64), WHITE)
-    c.fill(line(256, 380, 362, 150, 64), WHITE)
+    draw_mark(c, s / 2, s / 2, s / 512)
     save_png(c, "logo/icon-rectangle.png")
+    launcher_icons()
 
     # Operator emblem of the e-receipt: a gate arch over a road, with a wordmark bar.
     w, h = 360, 120
@@ -407,6 +413,32 @@ def logos():
     qr_pattern(c, 75, 75, 150, PRIMARY1)
     c.fill(rrect(40, 146, 260, 154, 4), PRIMARY2, 0.85)
     save_png(c, "logo/scan.png")
+
+
+def draw_mark(canvas, cx, cy, k):
+    """The white V of the app mark, 212 × 294 units around (cx, cy), scaled by k."""
+    canvas.fill(line(cx - 106 * k, cy - 106 * k, cx, cy + 124 * k, 64 * k), WHITE)
+    canvas.fill(line(cx, cy + 124 * k, cx + 106 * k, cy - 106 * k, 64 * k), WHITE)
+
+
+def launcher_icons():
+    s = 1024
+    # iOS draws its own rounded mask and wants a full-bleed opaque square: transparent corners
+    # would come out white.
+    c = Canvas(s, s)
+    c.fill(rrect(0, 0, s, s), brand_gradient(s, s))
+    draw_mark(c, s / 2, s / 2, s / 512)
+    save_png(c, "logo/icon-ios.png", opaque=True)
+
+    # Android's adaptive icon: the launcher masks and moves the layers, so the gradient fills the
+    # whole background layer and the V stays inside the safe circle (66 of 108 units, here a
+    # radius of 313 px) on a transparent foreground.
+    c = Canvas(s, s)
+    c.fill(rrect(0, 0, s, s), brand_gradient(s, s))
+    save_png(c, "logo/icon-android-background.png", opaque=True)
+    c = Canvas(s, s)
+    draw_mark(c, s / 2, s / 2 - 12, 1.3)
+    save_png(c, "logo/icon-android-foreground.png")
 
 
 # A fixed 11 × 11 pattern of our own: three finder squares and scattered modules.

@@ -107,7 +107,9 @@ export function startLocalServices({ port }: { port: number }): Promise<LocalSer
         url: `http://${HOST}:${actual}/`,
         close: () =>
           new Promise<void>((done, fail) => {
-            server.close((err) => (err ? fail(err) : done()));
+            // The listening handle closes a turn after the callback; wait for it too, so a test
+            // file ends with nothing open.
+            server.close((err) => (err ? fail(err) : setTimeout(done, 0)));
             // Answers held back by a planned delay would keep the process alive.
             state.api.failures.cancelDelays();
             // Live streams never end by themselves.

@@ -103,11 +103,15 @@ describe('planned failures of the REST answers', () => {
   test('reset drops planned failures and cuts held answers', async () => {
     await plan({ path: VOUCHERS, kind: 'delay', delayMs: 30_000 });
     await plan({ path: VOUCHERS, kind: 'status', status: 500 });
-    const held = vouchers();
+    // Settled at once: the cut may come before the reset's own answer.
+    const held = vouchers().then(
+      () => 'answered',
+      () => 'cut',
+    );
     // The held request must have arrived before the reset.
     await new Promise((resolve) => setTimeout(resolve, 100));
     await h.control('POST', 'reset');
-    await expect(held).rejects.toThrow();
+    expect(await held).toBe('cut');
     expect((await vouchers()).status).toBe(200);
   });
 

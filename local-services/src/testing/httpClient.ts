@@ -1,4 +1,5 @@
 import { request as httpRequest, type IncomingHttpHeaders, type IncomingMessage } from 'node:http';
+import { once } from 'node:events';
 import { URL } from 'node:url';
 
 // Plain node:http on purpose: the app's jest preset replaces the global fetch and URL with its own.
@@ -29,7 +30,8 @@ function send(
     headers['Content-Type'] ??= 'application/json';
   }
   return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method, headers }, (res) =>
+    // No keep-alive: each connection ends with its answer, so nothing stays open after a test.
+    const req = httpRequest(url, { method, headers, agent: false }, (res) =>
       resolve({ res, abort: () => req.destroy() }),
     );
     req.on('error', reject);
@@ -45,9 +47,11 @@ export async function request(
   options: RequestOptions = {},
 ): Promise<SimpleResponse> {
   const { res } = await send(base, method, path, options);
+  const { socket } = res;
   const chunks: Buffer[] = [];
   for await (const chunk of res) chunks.push(chunk as Buffer);
   const text = Buffer.concat(chunks).toString('utf8');
+  if (!socket.closed) await once(socket, 'close');
   return {
     status: res.statusCode ?? 0,
     headers: res.headers,
