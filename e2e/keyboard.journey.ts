@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  byTestId,
+  eventually,
+  journey,
+  openProfileTab,
+  signIn,
+  storedAccessToken,
+  waitOnScreen,
+} from './harness';
+
+type Case = {
+  name: string;
+  /** From the main page to the page with the opener on it. */
+  reach: (page: Page) => Promise<void>;
+  opener: string;
+  /** The dialog's name, as a screen reader announces it. */
+  title: string;
+  /** Closes the dialog from the keyboard. */
+  close: (page: Page, dialog: Locator) => Promise<void>;
+};
+
+const hasFocus = (locator: Locator) => locator.evaluate((el) => el === document.activeElement);
+
+/**
+ * Where the focus is: the index of the focused control among the dialog's controls that Tab can
+ * reach (in page order) and their count; -1 for the dialog itself, null outside it.
+ */
+const focusIn = (dialog: Locator) =>
+  dialog.evaluate((el) => {
+    const controls = [
+      ...el.querySelectorAll<HTMLElement>('[tabindex], button, a[href], input, textarea'),
+    ].filter((c) => c.tabIndex >= 0 && c.getClientRects().length > 0);
+    const active = document.activeElement;
+    const at =
+      active === el ? -1 : el.contains(active) ? controls.indexOf(active as HTMLElement) : null;
+    return { at, count: controls.length };
+  });
+
+/** Presses `key` `times` times: the focus goes round the dialog's controls, never out of it. */
+async function goRound(page: Page, dialog: Locator, key: 'Tab' | 'Shift+Tab', times: number) {
+  const step = key === 'Tab' ? 1 : -1;
+  let { at, count } = await focusIn(dialog);
+  for (let i = 1; i <= times; i++) {
+    await page.keyboard.press(key);
+    const now = await focusIn(dialog);
+    assert.notEqual(now.at, null, `${key} #${i} took the focus out of the dialog`);
+    const from = at === null || at < 0 ? (step > 0 ? -1 : 0) : at;
+    assert.equal(now.at, (from + step + count) % count, `${key} #${i}`);
+    ({ at, count } = now);
+  }
+}
+
+const escape = async (page: Page) => page.keyboard.press('Escape');
+
+/** Tabs to the control with `label` and presses Enter on it. */
+const enterOn = (label: string) => async (page: Page, dialog: Locator) => {
+  const control = dialog.getByRole('button', { name: label });
+  await eventually(`the focus on "${label}"`, async () => {
+    if (await hasFocus(control)) return true;
+    await page.keyboard.press('Tab');
+    return false;
+  });
+  await page.keyboard.press('Enter');
+};
+
+const CASES: Case[] = [
+  {
+    name: 'the logout question, left with Escape',
+    reach: openProfileTab,
+    opener: 'profile.logout',
+    title: 'Anda yakin akan keluar?',
+    close: escape,
+  },
+  {
+    name: 'the logout question, left with "Batal"',
+    reach: openProfileTab,
+    opener: 'profile.logout',
+    title: 'Anda yakin akan keluar?',
+    close: enterOn('Batal'),
+  },
+  {
+    name: 'the tag picker sheet, left with Escape',
+    reach: async () => {},
+    opener: 'home.switchTag',
+    title: 'PINDAH TAGS',
+    close: escape,
+  },
+];
+
+for (const c of CASES) {
+  journey(`keyboard: ${c.name} holds the focus and gives it back`, async ({ context, page }) => {
+    await signIn(context, page);
+    await c.reach(page);
+    const opener = byTestId(page, c.opener);
+    await waitOnScreen(opener, 'the opener');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+
+    const dialog = page.getByRole('dialog', { name: c.title });
+    await waitOnScreen(dialog, 'the dialog');
+    assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+    await eventually('the focus in the dialog', async () => (await focusIn(dialog)).at !== null);
+    // The page behind is out of reach of screen readers and of the keyboard.
+    assert.ok(await opener.evaluate((el) => el.closest('[inert][aria-hidden="true"]') !== null));
+    assert.equal(await page.getByRole('dialog').count(), 1, 'one dialog for assistive technology');
+
+    const { count } = await focusIn(dialog);
+    assert.ok(count > 0, 'the dialog has controls');
+    await goRound(page, dialog, 'Tab', 2 * count + 3);
+    await goRound(page, dialog, 'Shift+Tab', 2 * count + 3);
+
+    await c.close(page, dialog);
+    await eventually('the dialog to close', async () => (await dialog.count()) === 0);
+    await eventually('the focus back on the opener', () => hasFocus(opener));
+    assert.ok(await opener.evaluate((el) => el.closest('[inert], [aria-hidden="true"]') === null));
+    // Still signed in: leaving the dialog did nothing.
+    assert.notEqual(await storedAccessToken(page), null);
+  });
+}
