@@ -110,6 +110,7 @@ for (const c of CASES) {
 
     const { count } = await focusIn(dialog);
     assert.ok(count > 0, 'the dialog has controls');
+    assert.equal(count, await dialog.getByRole('button').count(), 'each Tab stop is a button');
     await goRound(page, dialog, 'Tab', 2 * count + 3);
     await goRound(page, dialog, 'Shift+Tab', 2 * count + 3);
 

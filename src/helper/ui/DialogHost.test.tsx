@@ -102,6 +102,8 @@ describe.each<
     expect(reachable('Halaman')).toBeNull();
     expect(hiddenFromTalkBack('Halaman')).toBe(true);
     expect(focusEvent).toHaveBeenCalledWith(expect.anything(), 'focus');
+    // The barrier is no control: neither a screen reader nor Tab stops on it.
+    expect(screen.getByTestId('dialogBarrier', all)).toHaveProp('tabIndex', -1);
   });
 
   test('closing it gives the page back to screen readers', async () => {

@@ -49,6 +49,8 @@ function DialogLayer({ entry, onTop }: { entry: DialogEntry; onTop: boolean }) {
       <Pressable
         testID="dialogBarrier"
         accessible={false}
+        // Not a Tab stop either: a Pressable is one on the web unless told.
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => {
           if (entry.barrierDismissible) dialogs.close(entry.id);
