@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  awaitRequests,
   byTestId,
+  control,
   eventually,
   journey,
   openProfileTab,
@@ -122,3 +124,33 @@ for (const c of CASES) {
     assert.notEqual(await storedAccessToken(page), null);
   });
 }
+
+journey(
+  'keyboard: the blocking progress dialog holds the focus on itself',
+  async ({ context, page }) => {
+    await signIn(context, page);
+    await openProfileTab(page);
+    await byTestId(page, 'profile.update').click();
+    const save = byTestId(page, 'profileUpdate.submit');
+    await waitOnScreen(save, 'the profile form');
+    await eventually('"SIMPAN" to be enabled', async () => (await save.isEnabled()) === true);
+    // The answer is held until the reset below drops it, however long the checks take.
+    await control.failApi({ path: 'user/update', kind: 'delay', delayMs: 60_000 });
+    await save.focus();
+    await page.keyboard.press('Enter');
+
+    await waitOnScreen(byTestId(page, 'blockDialog'), 'the progress dialog');
+    await awaitRequests('POST', '/api/user/update');
+    const dialog = page.getByRole('dialog');
+    assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+    assert.ok(await save.evaluate((el) => el.closest('[inert][aria-hidden="true"]') !== null));
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Escape']) {
+      await page.keyboard.press(key);
+      assert.ok(await hasFocus(dialog), `${key} moved the focus off the progress dialog`);
+    }
+
+    await control.reset();
+    await eventually('the progress dialog to close', async () => (await dialog.count()) === 0);
+    assert.ok(await save.evaluate((el) => el.closest('[inert], [aria-hidden="true"]') === null));
+  },
+);
