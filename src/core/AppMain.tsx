@@ -14,7 +14,7 @@ import { navigationRef, Router } from '@/core/router/Router';
 import { RouterView } from '@/core/router/RouterView';
 import type { SessionBloc } from '@/core/SessionBloc';
 import { installBackPress } from '@/helper/ui/backPress';
-import { DialogHost } from '@/helper/ui/DialogHost';
+import { DialogHost, PageBehindDialogs } from '@/helper/ui/DialogHost';
 import { ToastHost } from '@/helper/ui/ToastHost';
 import { connectivity } from '@/platform/connectivity/connectivity';
 import { useAppFonts } from '@/platform/fonts/fonts';
@@ -52,7 +52,9 @@ export function AppMain() {
       <SafeAreaProvider>
         <View style={[styles.root, { width: width || undefined, height: height || undefined }]}>
           <FlavorBanner>
-            {fontsReady ? <RouterView routes={routes} onStateChange={syncModuleScopes} /> : null}
+            <PageBehindDialogs>
+              {fontsReady ? <RouterView routes={routes} onStateChange={syncModuleScopes} /> : null}
+            </PageBehindDialogs>
             <DialogHost />
             <ToastHost />
           </FlavorBanner>

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } fro
 
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
+import { useDialogLabel } from '@/helper/ui/DialogHost';
 import { dialogs } from '@/helper/ui/dialogStack';
 
 const slideMs = 250;
@@ -12,18 +13,23 @@ export type BottomSheetOptions = {
   heightFactor: number;
   /** The sheet's content; `close` closes the sheet. */
   content: (close: () => void) => ReactNode;
+  /** The sheet's title, its name for screen readers. */
+  label?: string;
   testID?: string;
 };
 
 function SheetFrame({
   heightFactor,
+  label,
   testID,
   children,
 }: {
   heightFactor: number;
+  label?: string;
   testID?: string;
   children: ReactNode;
 }) {
+  useDialogLabel(label);
   const d = useDesign();
   const { height: windowHeight } = useWindowDimensions();
   const height = windowHeight * heightFactor;
@@ -61,14 +67,19 @@ function SheetFrame({
  * Opens a modal sheet that slides up from the bottom edge, on the dialog stack: a tap on the
  * barrier or the back button closes it. Does not wait for it to close; returns its close.
  */
-export function showBottomSheet({ heightFactor, content, testID }: BottomSheetOptions): () => void {
+export function showBottomSheet({
+  heightFactor,
+  content,
+  label,
+  testID,
+}: BottomSheetOptions): () => void {
   let id = 0;
   const close = () => dialogs.close(id);
   id = dialogs.open({
     barrierDismissible: true,
     backDismissible: true,
     render: () => (
-      <SheetFrame heightFactor={heightFactor} testID={testID}>
+      <SheetFrame heightFactor={heightFactor} label={label} testID={testID}>
         {content(close)}
       </SheetFrame>
     ),

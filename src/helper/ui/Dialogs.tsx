@@ -6,6 +6,7 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { Router } from '@/core/router/Router';
+import { useDialogLabel } from '@/helper/ui/DialogHost';
 import { dialogs } from '@/helper/ui/dialogStack';
 
 /** The blocking progress dialog; the caller closes it with closeTopRoute when its request ends. */
@@ -56,6 +57,7 @@ function WarningIcon({ size }: { size: number }) {
 }
 
 function ConfirmationDialog({ message, onConfirm }: { message: string; onConfirm?: () => void }) {
+  useDialogLabel(message);
   const d = useDesign();
   const confirm =
     onConfirm ??

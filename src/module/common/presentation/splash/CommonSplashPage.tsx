@@ -11,6 +11,7 @@ import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { useFirebaseMessageBloc } from '@/core/FirebaseMessageContext';
 import { Router } from '@/core/router/Router';
+import { useDialogLabel } from '@/helper/ui/DialogHost';
 import { dialogs } from '@/helper/ui/dialogStack';
 import { ButtonPrimary } from '@/widget/ButtonPrimary';
 import { Gradient } from '@/widget/Gradient';
@@ -25,6 +26,7 @@ const texts = {
 };
 
 function ForcedUpdateDialog() {
+  useDialogLabel(texts.title);
   const d = useDesign();
   return (
     <View style={[styles.card, { borderRadius: d.r(10), padding: d.w(30) }]} testID="forcedUpdate">

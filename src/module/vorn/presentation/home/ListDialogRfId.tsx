@@ -78,6 +78,7 @@ function ListDialogRfId({ historyBloc, close }: Props) {
 export function switchRfId(historyBloc: HistoryTransactionBloc): void {
   showBottomSheet({
     heightFactor: 0.7,
+    label: homeTexts.switchTitle,
     testID: 'tagPicker.sheet',
     content: (close) => <ListDialogRfId historyBloc={historyBloc} close={close} />,
   });

@@ -5,6 +5,7 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { closeTopRoute } from '@/helper/ui/Dialogs';
+import { useDialogLabel } from '@/helper/ui/DialogHost';
 import { dialogs } from '@/helper/ui/dialogStack';
 import { camera } from '@/platform/camera/camera';
 import type { CodeScannerProps } from '@/platform/camera/types';
@@ -88,6 +89,7 @@ export function openAppSettingsAction(): void {
 }
 
 function PermissionDialog() {
+  useDialogLabel(texts.title);
   const d = useDesign();
   return (
     <View
