@@ -3,17 +3,28 @@ import {
   type LinkingOptions,
   type NavigationAction,
   type NavigationState,
+  usePreventRemoveContext,
+  useRoute,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import {
+  useEffect,
+  useId,
+  useInsertionEffect,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { FrameworkErrorBoundary } from '@/core/FrameworkErrorBoundary';
 import type { MountedPage, MountedRoute } from '@/core/router/RouteModule';
 import { navigationRef, Router, type RouteParamList } from '@/core/router/Router';
+import { installHistoryHold } from '@/core/router/webHistoryHold';
+import { dialogs } from '@/helper/ui/dialogStack';
 import { PageErrorView } from '@/widget/PageErrorView';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -28,6 +39,40 @@ export function restoresAnotherStack(action: NavigationAction, shown: Navigation
   return typeof payload?.key === 'string' && payload.key !== shown.key;
 }
 
+/**
+ * True when the page must stay: a blocking progress dialog is open and the removal is not one of
+ * the Router's own verbs (the page's answer going on), but a back of some kind.
+ */
+function heldByBlockDialog(): boolean {
+  return dialogs.blocking() && !Router.isNavigating();
+}
+
+/**
+ * Holds the page under a blocking progress dialog. Registered as prevented, the native stack also
+ * refuses the iOS swipe before it starts taking the page away.
+ */
+function useHoldWhileBlocked(navigation: NativeStackScreenProps<RouteParamList>['navigation']) {
+  const blocked = useSyncExternalStore(dialogs.subscribe, dialogs.blocking);
+  const id = useId();
+  const { key } = useRoute();
+  const { setPreventRemove, notifyPreventRemove } = usePreventRemoveContext();
+  useInsertionEffect(() => {
+    setPreventRemove(id, key, blocked);
+    return () => setPreventRemove(id, key, false);
+  }, [setPreventRemove, id, key, blocked]);
+  useEffect(() => {
+    notifyPreventRemove();
+    return () => notifyPreventRemove();
+  }, [notifyPreventRemove, id, key, blocked]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (heldByBlockDialog()) e.preventDefault();
+      }),
+    [navigation],
+  );
+}
+
 /** The way out of a page that failed to render: the page below, else the onboarding. */
 function leaveFailedPage(): void {
   if (Router.canPop()) Router.pop();
@@ -40,6 +85,7 @@ function leaveFailedPage(): void {
  */
 function screenOf(Page: MountedPage) {
   function Screen({ route, navigation }: NativeStackScreenProps<RouteParamList>) {
+    useHoldWhileBlocked(navigation);
     useEffect(
       () =>
         navigation.addListener('beforeRemove', (e) => {
@@ -87,6 +133,8 @@ export function RouterView({
     [routes],
   );
   const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(routes) : undefined), [routes]);
+  // Before the linking's own listener, which the container adds in a passive effect.
+  useLayoutEffect(() => (Platform.OS === 'web' ? installHistoryHold() : undefined), []);
   return (
     <NavigationContainer
       ref={navigationRef}
