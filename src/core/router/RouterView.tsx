@@ -3,6 +3,7 @@ import {
   type LinkingOptions,
   type NavigationAction,
   type NavigationState,
+  type PartialState,
   usePreventRemoveContext,
   useRoute,
 } from '@react-navigation/native';
@@ -103,15 +104,29 @@ function screenOf(Page: MountedPage) {
   return Screen;
 }
 
+/** The stack shown, as a state to reset to; undefined before the navigator is ready. */
+function stackShown(): PartialState<NavigationState> | undefined {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (state === undefined) return undefined;
+  // The stack is flat: its routes carry no state of their own.
+  return {
+    key: state.key,
+    index: state.index,
+    routes: state.routes,
+  } as PartialState<NavigationState>;
+}
+
 /**
  * Web URLs show the path only, never an argument; no deep link is offered, so a page load
- * always starts at the splash.
+ * always starts at the splash. A back or forward onto an entry of an earlier load of the app
+ * (after a back out of it) has no stack to restore: the page shown stays, and its address is
+ * written over the entry's.
  */
 export function webLinking(routes: MountedRoute[]): LinkingOptions<RouteParamList> {
   return {
     prefixes: [],
     config: { screens: Object.fromEntries(routes.map((r) => [r.path, r.path])) },
-    getStateFromPath: () => ({ routes: [{ name: '/' }] }),
+    getStateFromPath: () => stackShown() ?? { routes: [{ name: '/' }] },
     getPathFromState: (state) => {
       let route = state.routes[state.index ?? state.routes.length - 1];
       while (route?.state) route = route.state.routes[route.state.index ?? 0];
