@@ -26,6 +26,16 @@ const pathname = (page: Page) => new URL(page.url()).pathname;
 const browserBack = (page: Page) => page.evaluate(() => window.history.back());
 const browserForward = (page: Page) => page.evaluate(() => window.history.forward());
 
+/** Counts from now on every move of the tab in its history, whoever makes it. */
+const countMoves = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { navigation: EventTarget; moves: number };
+    w.moves = 0;
+    w.navigation.addEventListener('currententrychange', () => (w.moves += 1));
+  });
+const movesCounted = (page: Page) =>
+  page.evaluate(() => (window as unknown as { moves: number }).moves);
+
 type Submit = {
   name: string;
   /** The answer slowed, as the services name it, and the request as they record it. */
@@ -211,13 +221,18 @@ for (const s of submits) {
       await s.submit(page).click();
       const spinner = byTestId(page, 'blockDialog');
       await waitOnScreen(spinner, 'the blocking progress dialog');
+      await countMoves(page);
       await (press === 'back' ? browserBack(page) : browserForward(page));
+      await eventually(`the ${press} to land`, async () => (await movesCounted(page)) > 0);
       await eventually(`the address to stay ${address}`, async () => {
         // The press is undone at once: the page must never have gone, nor the spinner.
         assert.ok(await isOnScreen(s.page(page)), `the ${press} took the page away`);
         return pathname(page) === address;
       });
       assert.ok(await isOnScreen(spinner), `the ${press} took the spinner away`);
+      await page.keyboard.press('Escape');
+      assert.ok(await isOnScreen(spinner), 'Escape took the spinner away');
+      assert.ok(await isOnScreen(s.page(page)), 'Escape took the page away');
 
       await waitOffScreen(spinner, 'the spinner, once the answer came', 10_000);
       await s.outcome(page);

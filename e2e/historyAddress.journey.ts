@@ -21,6 +21,13 @@ import {
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
+/** The history entry the tab is on; another after a back or forward has landed. */
+const entryKey = (page: Page) =>
+  page.evaluate(() => {
+    const tab = (window as { navigation?: { currentEntry?: { key: string } | null } }).navigation;
+    return tab?.currentEntry?.key ?? location.href;
+  });
+
 /** Home → voucher → "Bayar": the payment opens in its own page and the app shows back-home. */
 async function reachBackHome(page: Page): Promise<void> {
   await byTestId(page, 'home.menu.voucher').click();
@@ -58,12 +65,18 @@ journey(
     await eventually('the blank page before the app', () => page.url() === 'about:blank');
 
     for (let forward = 1; forward < entries; forward += 1) {
+      const before = await entryKey(page);
       await page.evaluate(() => window.history.forward()).catch(() => undefined);
-      await waitOnScreen(
-        text(page, PIN_LOGIN_TITLE),
-        `the PIN login after forward ${forward}`,
-        TIMEOUTS.appStart,
+      await eventually(`forward ${forward} to land`, async () => {
+        const key = await entryKey(page).catch(() => undefined);
+        return key !== undefined && key !== before;
+      });
+      await waitOnScreen(text(page, PIN_LOGIN_TITLE), `the PIN login after forward ${forward}`);
+      await eventually(
+        `the address after forward ${forward}`,
+        () => pathname(page) === '/auth/pin',
       );
+      // And it stays so.
       await pause(700);
       assert.ok(
         await isOnScreen(text(page, PIN_LOGIN_TITLE)),
