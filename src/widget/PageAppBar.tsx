@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { MyThemes } from '@/config/MyThemes';
+import { unlessBlocked } from '@/helper/ui/backPress';
 import { popCurrentRoute } from '@/helper/ui/Dialogs';
 import { Gradient } from '@/widget/Gradient';
 
@@ -32,7 +33,7 @@ export function PageAppBar({ title, onBack = popCurrentRoute, action }: Props) {
           testID="appBar.back"
           accessibilityRole="button"
           accessibilityLabel="Kembali"
-          onPress={onBack}
+          onPress={unlessBlocked(onBack)}
           hitSlop={12}
           style={[styles.back, { left: d.w(24), top: insets.top }]}
         >

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { navigationRef, Router } from '@/core/router/Router';
 import type { MountedRoute } from '@/core/router/RouteModule';
-import { RouterView } from '@/core/router/RouterView';
+import { RouterView, webLinking } from '@/core/router/RouterView';
 import { exceptionMessage } from '@/helper/http/Failure';
 import { crashReporter } from '@/platform/crashReporter/crashReporter.fake';
 
@@ -100,6 +100,18 @@ describe('browser history', () => {
       expect(Router.currentPath()).toBe('/on-boarding');
       expect(Router.canPop()).toBe(false);
     }
+  });
+
+  test('an entry of an earlier load of the app keeps the page shown, and a load starts at the splash', async () => {
+    const fromPath = (path: string) => webLinking(routes).getStateFromPath?.(path, undefined);
+    expect(fromPath('/auth/pin')).toEqual({ routes: [{ name: '/' }] });
+    await renderRouter();
+    act(() => Router.push('/auth/pin', '0812'));
+    const entry = fromPath('/auth/reset-pin');
+    if (entry === undefined) throw new Error('no state for the entry');
+    act(() => navigationRef.resetRoot(entry));
+    expect(Router.currentPath()).toBe('/auth/pin');
+    expect(Router.canPop()).toBe(true);
   });
 
   test('an entry of the stack shown is restored as it was', async () => {

@@ -3,17 +3,29 @@ import {
   type LinkingOptions,
   type NavigationAction,
   type NavigationState,
+  type PartialState,
+  usePreventRemoveContext,
+  useRoute,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import {
+  useEffect,
+  useId,
+  useInsertionEffect,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { FrameworkErrorBoundary } from '@/core/FrameworkErrorBoundary';
 import type { MountedPage, MountedRoute } from '@/core/router/RouteModule';
 import { navigationRef, Router, type RouteParamList } from '@/core/router/Router';
+import { installHistoryHold } from '@/core/router/webHistoryHold';
+import { dialogs } from '@/helper/ui/dialogStack';
 import { PageErrorView } from '@/widget/PageErrorView';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -28,6 +40,40 @@ export function restoresAnotherStack(action: NavigationAction, shown: Navigation
   return typeof payload?.key === 'string' && payload.key !== shown.key;
 }
 
+/**
+ * True when the page must stay: a blocking progress dialog is open and the removal is not one of
+ * the Router's own verbs (the page's answer going on), but a back of some kind.
+ */
+function heldByBlockDialog(): boolean {
+  return dialogs.blocking() && !Router.isNavigating();
+}
+
+/**
+ * Holds the page under a blocking progress dialog. Registered as prevented, the native stack also
+ * refuses the iOS swipe before it starts taking the page away.
+ */
+function useHoldWhileBlocked(navigation: NativeStackScreenProps<RouteParamList>['navigation']) {
+  const blocked = useSyncExternalStore(dialogs.subscribe, dialogs.blocking);
+  const id = useId();
+  const { key } = useRoute();
+  const { setPreventRemove, notifyPreventRemove } = usePreventRemoveContext();
+  useInsertionEffect(() => {
+    setPreventRemove(id, key, blocked);
+    return () => setPreventRemove(id, key, false);
+  }, [setPreventRemove, id, key, blocked]);
+  useEffect(() => {
+    notifyPreventRemove();
+    return () => notifyPreventRemove();
+  }, [notifyPreventRemove, id, key, blocked]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (heldByBlockDialog()) e.preventDefault();
+      }),
+    [navigation],
+  );
+}
+
 /** The way out of a page that failed to render: the page below, else the onboarding. */
 function leaveFailedPage(): void {
   if (Router.canPop()) Router.pop();
@@ -40,6 +86,7 @@ function leaveFailedPage(): void {
  */
 function screenOf(Page: MountedPage) {
   function Screen({ route, navigation }: NativeStackScreenProps<RouteParamList>) {
+    useHoldWhileBlocked(navigation);
     useEffect(
       () =>
         navigation.addListener('beforeRemove', (e) => {
@@ -57,15 +104,29 @@ function screenOf(Page: MountedPage) {
   return Screen;
 }
 
+/** The stack shown, as a state to reset to; undefined before the navigator is ready. */
+function stackShown(): PartialState<NavigationState> | undefined {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (state === undefined) return undefined;
+  // The stack is flat: its routes carry no state of their own.
+  return {
+    key: state.key,
+    index: state.index,
+    routes: state.routes,
+  } as PartialState<NavigationState>;
+}
+
 /**
  * Web URLs show the path only, never an argument; no deep link is offered, so a page load
- * always starts at the splash.
+ * always starts at the splash. A back or forward onto an entry of an earlier load of the app
+ * (after a back out of it) has no stack to restore: the page shown stays, and its address is
+ * written over the entry's.
  */
 export function webLinking(routes: MountedRoute[]): LinkingOptions<RouteParamList> {
   return {
     prefixes: [],
     config: { screens: Object.fromEntries(routes.map((r) => [r.path, r.path])) },
-    getStateFromPath: () => ({ routes: [{ name: '/' }] }),
+    getStateFromPath: () => stackShown() ?? { routes: [{ name: '/' }] },
     getPathFromState: (state) => {
       let route = state.routes[state.index ?? state.routes.length - 1];
       while (route?.state) route = route.state.routes[route.state.index ?? 0];
@@ -87,6 +148,8 @@ export function RouterView({
     [routes],
   );
   const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(routes) : undefined), [routes]);
+  // Before the linking's own listener, which the container adds in a passive effect.
+  useLayoutEffect(() => (Platform.OS === 'web' ? installHistoryHold() : undefined), []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,28 +1,41 @@
-import { useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { BlockDialogView } from '@/helper/ui/Dialogs';
+import { dialogs } from '@/helper/ui/dialogStack';
 
 /**
- * A page's blocking progress dialog. close takes away only the dialog open showed: closeTopRoute
- * with no dialog open would pop the page instead.
+ * The only way to show the blocking progress dialog. While it is open no kind of back acts (the
+ * dialog stack says so to every guard), and close takes away only the dialog open showed, never
+ * another dialog nor the page.
  */
 export class BlockDialog {
-  private shown = false;
+  private id: number | undefined;
+
+  get shown(): boolean {
+    return this.id !== undefined && dialogs.snapshot().some((e) => e.id === this.id);
+  }
 
   open(): void {
-    this.shown = true;
-    showBlockDialog();
+    if (this.shown) return;
+    this.id = dialogs.open({
+      barrierDismissible: false,
+      backDismissible: false,
+      blocking: true,
+      render: () => createElement(BlockDialogView),
+    });
   }
 
   close(): void {
-    if (!this.shown) return;
-    this.shown = false;
-    closeTopRoute();
+    if (this.id === undefined) return;
+    const id = this.id;
+    this.id = undefined;
+    dialogs.close(id);
   }
 }
 
-/** The page's own BlockDialog, kept for its lifetime. */
+/** The page's own BlockDialog, kept for its lifetime; a page that goes away takes it along. */
 export function useBlockDialog(): BlockDialog {
   const [dialog] = useState(() => new BlockDialog());
+  useEffect(() => () => dialog.close(), [dialog]);
   return dialog;
 }

@@ -3,12 +3,14 @@ import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { Router } from '@/core/router/Router';
 import { DialogHost, PageBehindDialogs } from '@/helper/ui/DialogHost';
-import { closeTopRoute, showBackConfirmationDialog, showBlockDialog } from '@/helper/ui/Dialogs';
+import { BlockDialog } from '@/helper/ui/BlockDialog';
+import { showBackConfirmationDialog } from '@/helper/ui/Dialogs';
 import { dialogs } from '@/helper/ui/dialogStack';
 import { renderApp } from '@/test-utils/render';
 import { showBottomSheet } from '@/widget/BottomSheet';
 
 jest.spyOn(Router, 'pop').mockImplementation(() => {});
+const blockDialog = new BlockDialog();
 const focusEvent = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
 
 type User = ReturnType<typeof userEvent.setup>;
@@ -76,10 +78,10 @@ describe.each<
   ],
   [
     'the blocking progress dialog',
-    () => showBlockDialog(),
+    () => blockDialog.open(),
     undefined,
     null,
-    async () => act(() => closeTopRoute()),
+    async () => act(() => blockDialog.close()),
   ],
   [
     'a bottom sheet',
@@ -144,10 +146,10 @@ describe('the app', () => {
     await renderApp();
     await screen.findByTestId('onboarding');
     expect(reachable('MASUK')).not.toBeNull();
-    act(() => showBlockDialog());
+    act(() => blockDialog.open());
     expect(reachable('MASUK')).toBeNull();
     expect(hiddenFromTalkBack('MASUK')).toBe(true);
-    act(() => closeTopRoute());
+    act(() => blockDialog.close());
     expect(reachable('MASUK')).not.toBeNull();
     expect(hiddenFromTalkBack('MASUK')).toBe(false);
   });

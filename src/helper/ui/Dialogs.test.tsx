@@ -3,7 +3,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Router } from '@/core/router/Router';
 import { handleBackPress } from '@/helper/ui/backPress';
 import { DialogHost } from '@/helper/ui/DialogHost';
-import { closeTopRoute, showBackConfirmationDialog, showBlockDialog } from '@/helper/ui/Dialogs';
+import { BlockDialog } from '@/helper/ui/BlockDialog';
+import { closeTopRoute, showBackConfirmationDialog } from '@/helper/ui/Dialogs';
 import { dialogs } from '@/helper/ui/dialogStack';
 import { ButtonPrimary } from '@/widget/ButtonPrimary';
 
@@ -20,9 +21,10 @@ function renderHost() {
 }
 
 describe('blocking progress dialog', () => {
-  test('neither the back button nor a tap outside closes it; closeTopRoute does', async () => {
+  test('neither the back button nor a tap outside closes it; its own close does', async () => {
     const user = renderHost();
-    act(() => showBlockDialog());
+    const dialog = new BlockDialog();
+    act(() => dialog.open());
     let handled = false;
     act(() => {
       handled = handleBackPress();
@@ -30,7 +32,7 @@ describe('blocking progress dialog', () => {
     expect(handled).toBe(true);
     await user.press(screen.getByTestId('dialogBarrier'));
     expect(screen.getByTestId('blockDialog')).toBeTruthy();
-    act(() => closeTopRoute());
+    act(() => dialog.close());
     expect(screen.queryByTestId('blockDialog')).toBeNull();
     expect(pop).not.toHaveBeenCalled();
   });

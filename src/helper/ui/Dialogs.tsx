@@ -9,17 +9,13 @@ import { Router } from '@/core/router/Router';
 import { useDialogLabel } from '@/helper/ui/DialogHost';
 import { dialogs } from '@/helper/ui/dialogStack';
 
-/** The blocking progress dialog; the caller closes it with closeTopRoute when its request ends. */
-export function showBlockDialog(): void {
-  dialogs.open({
-    barrierDismissible: false,
-    backDismissible: false,
-    render: () => (
-      <View style={styles.center} testID="blockDialog">
-        <ActivityIndicator size="large" color={AppColor.primary2} />
-      </View>
-    ),
-  });
+/** The spinner of the blocking progress dialog; pages show it only through BlockDialog. */
+export function BlockDialogView() {
+  return (
+    <View style={styles.center} testID="blockDialog">
+      <ActivityIndicator size="large" color={AppColor.primary2} />
+    </View>
+  );
 }
 
 /** Closes the open dialog if there is one, else pops the page. */

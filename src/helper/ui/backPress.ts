@@ -16,8 +16,12 @@ export function addBackGuard(guard: BackGuard): () => void {
   };
 }
 
-/** The open dialog takes a back press first, closing or refusing it; false when none is open. */
+/**
+ * The open dialog takes a back press first, closing or refusing it; false when none is open.
+ * Under a blocking progress dialog every press is refused, whatever lies above it.
+ */
 export function dialogTakesBack(): boolean {
+  if (dialogs.blocking()) return true;
   const top = dialogs.top();
   if (!top) return false;
   if (top.backDismissible) dialogs.close(top.id);
@@ -32,6 +36,13 @@ export function handleBackPress(): boolean {
   if (dialogTakesBack()) return true;
   const guard = guards[guards.length - 1];
   return guard ? guard() : false;
+}
+
+/** Runs `action` unless a blocking progress dialog is open: for back arrows drawn by the pages. */
+export function unlessBlocked(action: () => void): () => void {
+  return () => {
+    if (!dialogs.blocking()) action();
+  };
 }
 
 /** Android's back button, and Escape on the web, go through handleBackPress. */

@@ -7,6 +7,8 @@ export type DialogEntry = {
   barrierDismissible: boolean;
   /** Whether the back button closes it; when false the press is refused. */
   backDismissible: boolean;
+  /** Set on the blocking progress dialog: while one is open no kind of back acts at all. */
+  blocking?: boolean;
 };
 
 type Listener = () => void;
@@ -28,7 +30,7 @@ export const dialogs = {
     return id;
   },
   close(id: number): void {
-    set(entries.filter((e) => e.id !== id));
+    if (entries.some((e) => e.id === id)) set(entries.filter((e) => e.id !== id));
   },
   /** Closes the topmost dialog; false when none is open. */
   closeTop(): boolean {
@@ -38,6 +40,10 @@ export const dialogs = {
   },
   clear(): void {
     if (entries.length > 0) set([]);
+  },
+  /** True while a blocking progress dialog is open, wherever it sits in the stack. */
+  blocking(): boolean {
+    return entries.some((e) => e.blocking === true);
   },
   top(): DialogEntry | undefined {
     return entries[entries.length - 1];

@@ -11,7 +11,7 @@ import { type RouteArg, type RoutePageProps, Router } from '@/core/router/Router
 import { Logger } from '@/helper/Logger';
 import { session } from '@/helper/storage/session';
 import { storageOutcome } from '@/helper/storage/storageOutcome';
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { type BlockDialog, useBlockDialog } from '@/helper/ui/BlockDialog';
 import { backTwiceToExit, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
@@ -54,7 +54,11 @@ export function handOverArgument(state: AuthLoginPinSuccessState): RouteArg<'/vo
   };
 }
 
-async function handOver(bloc: AuthLoginPinBloc, state: AuthLoginPinSuccessState): Promise<void> {
+async function handOver(
+  bloc: AuthLoginPinBloc,
+  state: AuthLoginPinSuccessState,
+  dialog: BlockDialog,
+): Promise<void> {
   const token = state.user.api_token;
   // The bloc fails every login that has no token, so this always holds.
   if (token === undefined) return;
@@ -64,7 +68,7 @@ async function handOver(bloc: AuthLoginPinBloc, state: AuthLoginPinSuccessState)
     bloc.handOverFailed();
     return;
   }
-  closeTopRoute();
+  dialog.close();
   Router.navigate('/vorn/', handOverArgument(state));
 }
 
@@ -173,20 +177,21 @@ export function AuthLoginPinPage({
       ),
   );
   const { keypad } = useBlocState(bloc);
+  const dialog = useBlockDialog();
 
   useBlocListener(bloc, (state: AuthLoginPinState) => {
     switch (state.kind) {
       case 'AuthLoginPinInitialState':
         return;
       case 'AuthLoginPinLoadingState':
-        showBlockDialog();
+        dialog.open();
         return;
       case 'AuthLoginPinFailedState':
-        closeTopRoute();
+        dialog.close();
         bloc.deleteAllPin();
         return;
       case 'AuthLoginPinSuccessState':
-        void handOver(bloc, state);
+        void handOver(bloc, state, dialog);
         return;
     }
   });

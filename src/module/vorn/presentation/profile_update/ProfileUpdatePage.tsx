@@ -17,7 +17,7 @@ import { type Design, useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { attendanceFormat } from '@/helper/format/DateFormat';
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { useBlockDialog } from '@/helper/ui/BlockDialog';
 import { showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
@@ -81,7 +81,7 @@ export function ProfileUpdatePage({ repository = createVornRepository, ...photoD
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(undefined));
   // Messages show from the prefill's check on.
   const [checked, setChecked] = useState(false);
-  const dialogOpen = useRef(false);
+  const dialog = useBlockDialog();
   const leaving = useRef(false);
 
   const check = (next: ProfileForm) => {
@@ -110,13 +110,11 @@ export function ProfileUpdatePage({ repository = createVornRepository, ...photoD
       case 'ProfileUpdateLoadingState':
         // The first load has no profile yet and shows the spinner instead.
         if (next.profile === undefined) return;
-        dialogOpen.current = true;
-        showBlockDialog();
+        dialog.open();
         return;
       case 'ProfileUpdateFailedState':
-        if (dialogOpen.current) {
-          dialogOpen.current = false;
-          closeTopRoute();
+        if (dialog.shown) {
+          dialog.close();
         } else {
           // The first load failed: there is no form to show.
           leaving.current = true;
@@ -125,9 +123,8 @@ export function ProfileUpdatePage({ repository = createVornRepository, ...photoD
         showToast(next.message);
         return;
       case 'ProfileUpdateSuccessState':
-        dialogOpen.current = false;
         leaving.current = true;
-        closeTopRoute();
+        dialog.close();
         Router.pop();
         showToast(texts.saved);
         return;

@@ -6,7 +6,8 @@ import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { cardShadow } from '@/config/MyThemes';
 import type { RoutePageProps } from '@/core/router/Router';
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { useBlockDialog } from '@/helper/ui/BlockDialog';
+import { closeTopRoute } from '@/helper/ui/Dialogs';
 import { showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
@@ -41,21 +42,22 @@ export function TagTransferPage({ repository = createVornRepository }: Props) {
   const main = mainBloc().state;
   // Nothing until the first snapshot; one without a document gives the form with no tags.
   const account = useAccountSnapshot(main.userId);
+  const dialog = useBlockDialog();
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
       case 'TagTransferLoadingState':
-        showBlockDialog();
+        dialog.open();
         break;
       case 'TagTransferSuccessState':
-        closeTopRoute();
+        dialog.close();
         break;
       case 'TagTransferSuccessTransferState':
-        closeTopRoute();
+        dialog.close();
         closeTopRoute();
         showToast(texts.done);
         break;
       case 'TagTransferFailedState':
-        closeTopRoute();
+        dialog.close();
         showToast(next.message);
         break;
       case 'TagTransferInitialState':

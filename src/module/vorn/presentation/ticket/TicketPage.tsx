@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -17,7 +17,8 @@ import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { cardShadow } from '@/config/MyThemes';
 import { type RoutePageProps, Router } from '@/core/router/Router';
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { useBlockDialog } from '@/helper/ui/BlockDialog';
+import { closeTopRoute } from '@/helper/ui/Dialogs';
 import { showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
@@ -106,25 +107,9 @@ export function TicketPage({ repository = createVornRepository }: Props) {
   const account = useAccountDocument(mainBloc().state.userId);
   const [description, setDescription] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
-  const dialogOpen = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const openDialog = () => {
-    dialogOpen.current = true;
-    showBlockDialog();
-  };
-  // Only the dialog this page opened: a close without one would take the page off the stack.
-  const closeDialog = () => {
-    if (!dialogOpen.current || !mounted.current) return;
-    dialogOpen.current = false;
-    closeTopRoute();
-  };
+  const dialog = useBlockDialog();
+  const openDialog = () => dialog.open();
+  const closeDialog = () => dialog.close();
 
   useBlocListener(bloc, (next: TicketState) => {
     switch (next.kind) {
@@ -133,7 +118,7 @@ export function TicketPage({ repository = createVornRepository }: Props) {
         return;
       case 'TicketFailedState':
         // Without a dialog the category list failed, and a form without categories is of no use.
-        if (dialogOpen.current) closeDialog();
+        if (dialog.shown) closeDialog();
         else closeTopRoute();
         showToast(next.message);
         return;

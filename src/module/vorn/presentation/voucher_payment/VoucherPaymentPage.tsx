@@ -9,7 +9,7 @@ import { cardShadow } from '@/config/MyThemes';
 import { App } from '@/core/App';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { CurrencyFormat } from '@/helper/format/CurrencyFormat';
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { useBlockDialog } from '@/helper/ui/BlockDialog';
 import { showToast } from '@/helper/ui/Toasts';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
@@ -45,18 +45,19 @@ export function VoucherPaymentPage({ arg, repository = createVornRepository }: P
   const bloc = useOwnedBloc(() => new VoucherPaymentBloc(repository()));
   // Set while the payment page is being opened, when no dialog blocks a second tap.
   const opening = useRef(false);
+  const dialog = useBlockDialog();
 
   useBlocListener(bloc, (state) => {
     switch (state.kind) {
       case 'VoucherPaymentLoadingState':
-        showBlockDialog();
+        dialog.open();
         break;
       case 'VoucherPaymentFailedState':
-        closeTopRoute();
+        dialog.close();
         showToast(state.message);
         break;
       case 'VoucherPaymentSuccessState':
-        closeTopRoute();
+        dialog.close();
         opening.current = true;
         void openPaymentPage(state.url).then((opened) => {
           opening.current = false;

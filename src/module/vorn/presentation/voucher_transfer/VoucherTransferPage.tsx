@@ -5,7 +5,7 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { type RoutePageProps, Router } from '@/core/router/Router';
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { useBlockDialog } from '@/helper/ui/BlockDialog';
 import { showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
@@ -38,17 +38,18 @@ export function VoucherTransferPage({ repository = createVornRepository }: Props
   const d = useDesign();
   const bloc = useOwnedBloc(() => new VoucherTransferBloc(repository()));
   const main = useBlocState(mainBloc());
+  const dialog = useBlockDialog();
   useBlocListener(bloc, (state) => {
     switch (state.kind) {
       case 'VoucherTransferLoadingState':
-        showBlockDialog();
+        dialog.open();
         break;
       case 'VoucherTransferFailedState':
-        closeTopRoute();
+        dialog.close();
         showToast(state.message);
         break;
       case 'VoucherTransferSuccessState':
-        closeTopRoute();
+        dialog.close();
         Router.push('/vorn/voucher/transfer/checkout', state.tagDetail);
         break;
       case 'VoucherTransferInitialState':

@@ -16,7 +16,7 @@ import { type Design, useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { CurrencyFormat, formatter } from '@/helper/format/CurrencyFormat';
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { useBlockDialog } from '@/helper/ui/BlockDialog';
 import { showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
@@ -182,14 +182,15 @@ export function VoucherTransferCheckoutPage({
   const account = useAccountDocument(main.userId);
   const [amountText, setAmountText] = useState('');
   const [notes, setNotes] = useState('');
+  const dialog = useBlockDialog();
 
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
       case 'VoucherTransferCheckOutLoadingState':
-        if (next.request === 'checkout') showBlockDialog();
+        if (next.request === 'checkout') dialog.open();
         break;
       case 'VoucherTransferCheckOutFailedState':
-        if (next.request === 'checkout') closeTopRoute();
+        if (next.request === 'checkout') dialog.close();
         showToast(next.message);
         break;
       case 'VoucherTransferCheckOutSuccessState':

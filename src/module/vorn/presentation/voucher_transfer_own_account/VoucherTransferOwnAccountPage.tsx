@@ -6,7 +6,7 @@ import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { cardShadow } from '@/config/MyThemes';
 import { type RoutePageProps, Router } from '@/core/router/Router';
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { useBlockDialog } from '@/helper/ui/BlockDialog';
 import { showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
@@ -36,17 +36,18 @@ export function VoucherTransferOwnAccountPage({ repository = createVornRepositor
   const bloc = useOwnedBloc(() => new VoucherTransferOwnAccountBloc(repository()));
   useBlocState(bloc);
   const account = useAccountDocument(mainBloc().state.userId);
+  const dialog = useBlockDialog();
   useBlocListener(bloc, (state) => {
     switch (state.kind) {
       case 'VoucherTransferOwnAccountLoadingState':
-        showBlockDialog();
+        dialog.open();
         break;
       case 'VoucherTransferOwnAccountFailedState':
-        closeTopRoute();
+        dialog.close();
         showToast(state.message);
         break;
       case 'VoucherTransferOwnAccountSuccessState':
-        closeTopRoute();
+        dialog.close();
         Router.pushReplacement('/vorn/voucher/transfer/checkout', state.tagDetail);
         break;
       case 'VoucherTransferOwnAccountInitialState':

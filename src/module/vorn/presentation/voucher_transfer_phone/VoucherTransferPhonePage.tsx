@@ -6,7 +6,7 @@ import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { cardShadow } from '@/config/MyThemes';
 import { type RoutePageProps, Router } from '@/core/router/Router';
-import { closeTopRoute, showBlockDialog } from '@/helper/ui/Dialogs';
+import { useBlockDialog } from '@/helper/ui/BlockDialog';
 import { showToast } from '@/helper/ui/Toasts';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
@@ -25,18 +25,19 @@ export function VoucherTransferPhonePage({ repository = createVornRepository }: 
   const d = useDesign();
   const bloc = useOwnedBloc(() => new VoucherTransferPhoneBloc(repository()));
   const state = useBlocState(bloc);
+  const dialog = useBlockDialog();
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
       case 'VoucherTransferPhoneLoadingState':
-        if (next.tags !== undefined) showBlockDialog();
+        if (next.tags !== undefined) dialog.open();
         break;
       case 'VoucherTransferPhoneFailedState':
         // Only a tag lookup had the dialog open; a failed search had its spinner on the page.
-        if (next.tags !== undefined) closeTopRoute();
+        dialog.close();
         showToast(next.message);
         break;
       case 'VoucherTransferPhoneSuccessState':
-        closeTopRoute();
+        dialog.close();
         Router.pushReplacement('/vorn/voucher/transfer/checkout', next.tagDetail);
         break;
       case 'VoucherTransferPhoneInitialState':
