@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
+  browserBack,
+  browserForward,
   byTestId,
   control,
   DEMO_PIN,
@@ -12,6 +14,8 @@ import {
   openOtherMenuTile,
   openProfileTab,
   openTransferMenu,
+  openVoucherPayment,
+  pathname,
   requestsTo,
   signIn,
   text,
@@ -19,12 +23,6 @@ import {
   waitOnScreen,
   waitText,
 } from './harness';
-
-const pathname = (page: Page) => new URL(page.url()).pathname;
-
-/** The browser's own buttons, as the customer presses them; neither waits for anything. */
-const browserBack = (page: Page) => page.evaluate(() => window.history.back());
-const browserForward = (page: Page) => page.evaluate(() => window.history.forward());
 
 /** Counts from now on every move of the tab in its history, whoever makes it. */
 const countMoves = (page: Page) =>
@@ -70,14 +68,7 @@ async function reachCheckout(context: BrowserContext, page: Page): Promise<void>
 async function reachPayment(context: BrowserContext, page: Page): Promise<void> {
   await signIn(context, page);
   context.on('page', (opened) => void opened.close());
-  await byTestId(page, 'home.menu.voucher').click();
-  await waitOnScreen(text(page, 'Pilih Nominal Voucher'), 'the voucher page');
-  await waitText(page, 'voucher.card.1.amount', '50,000');
-  await byTestId(page, 'voucher.tags.field').click();
-  await byTestId(page, 'voucher.tags.item.0').click();
-  await byTestId(page, 'voucher.card.1').click();
-  await byTestId(page, 'voucher.choose').click();
-  await waitOnScreen(text(page, 'Total Tagihan'), 'the payment page');
+  await openVoucherPayment(page);
 }
 
 /** The ticket form with a category, its sub-category, the active tag and a description. */
@@ -135,6 +126,19 @@ async function backOnProfileTab(page: Page, message: string): Promise<void> {
   await waitOnScreen(byTestId(page, 'profile.logout'), 'the profile tab');
 }
 
+const ticketSubmit: Submit = {
+  name: 'the ticket’s "Submit"',
+  slowed: 'ticket',
+  request: '/api/ticket',
+  reach: reachTicket,
+  submit: (page) => byTestId(page, 'ticket.submit'),
+  page: (page) => byTestId(page, 'ticket.description'),
+  outcome: async (page) => {
+    await waitOnScreen(text(page, 'Tiket berhasil dikirim'), 'the success message');
+    assert.equal(await byTestId(page, 'ticket.description').inputValue(), '');
+  },
+};
+
 const submits: Submit[] = [
   {
     name: 'the transfer checkout’s "KIRIM"',
@@ -161,30 +165,11 @@ const submits: Submit[] = [
       assert.equal(pathname(page), '/vorn/back-home');
     },
   },
+  ticketSubmit,
   {
-    name: 'the ticket’s "Submit"',
-    slowed: 'ticket',
-    request: '/api/ticket',
-    reach: reachTicket,
-    submit: (page) => byTestId(page, 'ticket.submit'),
-    page: (page) => byTestId(page, 'ticket.description'),
-    outcome: async (page) => {
-      await waitOnScreen(text(page, 'Tiket berhasil dikirim'), 'the success message');
-      assert.equal(await byTestId(page, 'ticket.description').inputValue(), '');
-    },
-  },
-  {
+    ...ticketSubmit,
     name: 'the ticket’s "Submit" (its list an entry ahead)',
-    slowed: 'ticket',
-    request: '/api/ticket',
-    reach: reachTicket,
     forwardEntry: ticketListAhead,
-    submit: (page) => byTestId(page, 'ticket.submit'),
-    page: (page) => byTestId(page, 'ticket.description'),
-    outcome: async (page) => {
-      await waitOnScreen(text(page, 'Tiket berhasil dikirim'), 'the success message');
-      assert.equal(await byTestId(page, 'ticket.description').inputValue(), '');
-    },
   },
   {
     name: 'the change PIN’s "RESET"',

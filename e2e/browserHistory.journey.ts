@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  browserBack,
+  browserForward,
   byTestId,
   control,
   DEMO_OTP as OTP,
@@ -12,6 +14,7 @@ import {
   isOnScreen,
   journey,
   openPhoneLogin,
+  pathname,
   pause,
   PIN_LOGIN_TITLE as PIN_TITLE,
   requestsTo,
@@ -24,12 +27,6 @@ import {
 
 const otpRequests = async () =>
   requestsTo(await control.requests(), 'POST', '/api/user/send_otp_verification');
-
-const pathname = (page: Page) => new URL(page.url()).pathname;
-
-/** The browser's own buttons, as the user presses them; neither waits for anything. */
-const browserBack = (page: Page) => page.evaluate(() => window.history.back());
-const browserForward = (page: Page) => page.evaluate(() => window.history.forward());
 
 /** Waits until the address is `path` again: a refused back or forward returns to it. */
 async function waitForPath(page: Page, path: string, after: string): Promise<void> {

@@ -13,7 +13,7 @@ import {
 import { startLocalServices, type LocalServices } from '../local-services/src/server';
 
 import { launchChromium } from './chromium';
-import { byTestId, eventually, text, waitOnScreen } from './screen';
+import { byTestId, eventually, text, waitOnScreen, waitText } from './screen';
 import {
   APP_PORT,
   APP_URL,
@@ -315,6 +315,15 @@ export async function signIn(
 }
 
 // ---------------------------------------------------------------------------------------------
+// The browser
+
+export const pathname = (page: Page) => new URL(page.url()).pathname;
+
+/** The browser's own buttons, as the customer presses them; neither waits for anything. */
+export const browserBack = (page: Page) => page.evaluate(() => window.history.back());
+export const browserForward = (page: Page) => page.evaluate(() => window.history.forward());
+
+// ---------------------------------------------------------------------------------------------
 // Menus of the signed-in app
 
 /** Home → "Lainnya": the other menu. */
@@ -333,6 +342,18 @@ export async function openOtherMenuTile(page: Page, title: string): Promise<void
 export async function openTransferMenu(page: Page): Promise<void> {
   await openOtherMenuTile(page, 'Transfer Voucher');
   await waitOnScreen(byTestId(page, 'voucherTransfer.scan'), 'the balance-transfer menu');
+}
+
+/** Home → "Beli Voucher": the payment page of the 50,000 voucher for the first tag. */
+export async function openVoucherPayment(page: Page): Promise<void> {
+  await byTestId(page, 'home.menu.voucher').click();
+  await waitOnScreen(text(page, 'Pilih Nominal Voucher'), 'the voucher page');
+  await waitText(page, 'voucher.card.1.amount', '50,000');
+  await byTestId(page, 'voucher.tags.field').click();
+  await byTestId(page, 'voucher.tags.item.0').click();
+  await byTestId(page, 'voucher.card.1').click();
+  await byTestId(page, 'voucher.choose').click();
+  await waitOnScreen(text(page, 'Total Tagihan'), 'the payment page');
 }
 
 /** The "Profile" tab, once its documents are there. */

@@ -3,23 +3,22 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  APP_URL,
   byTestId,
+  DEMO_PHONE,
   DEMO_PIN,
   eventually,
   isOnScreen,
   journey,
+  openVoucherPayment,
+  pathname,
   pause,
   PIN_LOGIN_TITLE,
-  DEMO_PHONE,
   text,
   TIMEOUTS,
   typePin,
   waitOnScreen,
-  waitText,
-  APP_URL,
 } from './harness';
-
-const pathname = (page: Page) => new URL(page.url()).pathname;
 
 /** The history entry the tab is on; another after a back or forward has landed. */
 const entryKey = (page: Page) =>
@@ -30,14 +29,7 @@ const entryKey = (page: Page) =>
 
 /** Home → voucher → "Bayar": the payment opens in its own page and the app shows back-home. */
 async function reachBackHome(page: Page): Promise<void> {
-  await byTestId(page, 'home.menu.voucher').click();
-  await waitOnScreen(text(page, 'Pilih Nominal Voucher'), 'the voucher page');
-  await waitText(page, 'voucher.card.1.amount', '50,000');
-  await byTestId(page, 'voucher.tags.field').click();
-  await byTestId(page, 'voucher.tags.item.0').click();
-  await byTestId(page, 'voucher.card.1').click();
-  await byTestId(page, 'voucher.choose').click();
-  await waitOnScreen(text(page, 'Total Tagihan'), 'the payment page');
+  await openVoucherPayment(page);
   const opened = page.context().waitForEvent('page');
   await byTestId(page, 'voucherPayment.pay').click();
   await (await opened).close();
