@@ -9,6 +9,7 @@ import {
   control,
   DEMO_PIN,
   eventually,
+  fillTicket,
   isOnScreen,
   journey,
   openOtherMenuTile,
@@ -76,14 +77,7 @@ async function reachTicket(context: BrowserContext, page: Page): Promise<void> {
   await signIn(context, page);
   await openOtherMenuTile(page, 'Tiket');
   await waitOnScreen(byTestId(page, 'ticket'), 'the ticket form');
-  await byTestId(page, 'ticket.category').click();
-  await byTestId(page, 'ticket.category.item.0').getByText('Transaksi').click();
-  await waitOffScreen(byTestId(page, 'blockDialog'), 'the sub-category progress');
-  await byTestId(page, 'ticket.subCategory').click();
-  await byTestId(page, 'ticket.subCategory.item.1').getByText('Potongan tarif ganda').click();
-  await byTestId(page, 'ticket.tag').click();
-  await byTestId(page, 'ticket.tag.item.0').click();
-  await byTestId(page, 'ticket.description').fill('Saldo terpotong dua kali.');
+  await fillTicket(page, 'Saldo terpotong dua kali.');
   await eventually(
     'Submit to turn on',
     async () => (await byTestId(page, 'ticket.submit').getAttribute('aria-disabled')) !== 'true',

@@ -13,7 +13,7 @@ import {
 import { startLocalServices, type LocalServices } from '../local-services/src/server';
 
 import { launchChromium } from './chromium';
-import { byTestId, eventually, text, waitOnScreen, waitText } from './screen';
+import { byTestId, eventually, text, waitOffScreen, waitOnScreen, waitText } from './screen';
 import {
   APP_PORT,
   APP_URL,
@@ -251,6 +251,8 @@ export const DEMO_PIN = '123456';
 export const DEMO_OTP = '1234';
 export const PIN_LOGIN_TITLE = 'Masukkan 6 Digit PIN, untuk Login';
 /** The seeded corporate customer (1002). */
+/** The demo customer's first tag, active. */
+export const ACTIVE_TAG = '3001000000000101';
 export const CORPORATE_PHONE = '081298765432';
 
 /** From the onboarding, "MASUK": the phone login with `phone` typed in. */
@@ -354,6 +356,19 @@ export async function openVoucherPayment(page: Page): Promise<void> {
   await byTestId(page, 'voucher.card.1').click();
   await byTestId(page, 'voucher.choose').click();
   await waitOnScreen(text(page, 'Total Tagihan'), 'the payment page');
+}
+
+/** Category "Transaksi", its sub-category "Potongan tarif ganda", the active tag, `description`. */
+export async function fillTicket(page: Page, description: string): Promise<void> {
+  await byTestId(page, 'ticket.category').click();
+  await byTestId(page, 'ticket.category.item.0').getByText('Transaksi').click();
+  await waitOffScreen(byTestId(page, 'blockDialog'), 'the sub-category progress');
+  await byTestId(page, 'ticket.subCategory').click();
+  await byTestId(page, 'ticket.subCategory.item.1').getByText('Potongan tarif ganda').click();
+  await byTestId(page, 'ticket.tag').click();
+  await byTestId(page, 'ticket.tag.item.0').click();
+  await waitOnScreen(byTestId(page, 'ticket.tag').getByText(ACTIVE_TAG), 'the chosen tag');
+  await byTestId(page, 'ticket.description').fill(description);
 }
 
 /** The "Profile" tab, once its documents are there. */

@@ -3,9 +3,11 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  ACTIVE_TAG,
   byTestId,
   control,
   eventually,
+  fillTicket,
   journey,
   openOtherMenuTile,
   pause,
@@ -18,7 +20,6 @@ import {
 
 // The seeded customer 1001, his active tag and his two tickets.
 const CUSTOMER_ID = '1001';
-const ACTIVE_TAG = '3001000000000101';
 const TICKET_PATH = '/api/ticket';
 const TICKET_LIST_PATH = '/api/ticket/list';
 const DESCRIPTION = 'Saldo terpotong dua kali di Gerbang Cibubur.';
@@ -31,19 +32,6 @@ async function openTicket(context: BrowserContext, page: Page): Promise<void> {
   await waitOnScreen(text(page, 'Pilih Kategori'), 'the category hint');
 }
 
-/** Category "Transaksi", its sub-category "Potongan tarif ganda", the active tag, a description. */
-async function fillTicket(page: Page): Promise<void> {
-  await byTestId(page, 'ticket.category').click();
-  await byTestId(page, 'ticket.category.item.0').getByText('Transaksi').click();
-  await waitOffScreen(byTestId(page, 'blockDialog'), 'the sub-category progress');
-  await byTestId(page, 'ticket.subCategory').click();
-  await byTestId(page, 'ticket.subCategory.item.1').getByText('Potongan tarif ganda').click();
-  await byTestId(page, 'ticket.tag').click();
-  await byTestId(page, 'ticket.tag.item.0').click();
-  await waitOnScreen(byTestId(page, 'ticket.tag').getByText(ACTIVE_TAG), 'the chosen tag');
-  await byTestId(page, 'ticket.description').fill(DESCRIPTION);
-}
-
 const submitEnabled = async (page: Page) =>
   (await byTestId(page, 'ticket.submit').getAttribute('aria-disabled')) !== 'true';
 
@@ -53,7 +41,7 @@ journey(
     await openTicket(context, page);
     await control.clearRequests();
     assert.equal(await submitEnabled(page), false, 'Submit on before anything was chosen');
-    await fillTicket(page);
+    await fillTicket(page, DESCRIPTION);
     await eventually('Submit to turn on', () => submitEnabled(page));
     await byTestId(page, 'ticket.submit').dblclick();
     await waitOnScreen(text(page, 'Tiket berhasil dikirim'), 'the success toast');
@@ -99,7 +87,7 @@ journey(
 
 journey('a refused ticket keeps the description and every choice', async ({ context, page }) => {
   await openTicket(context, page);
-  await fillTicket(page);
+  await fillTicket(page, DESCRIPTION);
   await control.failApi({
     path: TICKET_PATH,
     method: 'POST',
