@@ -52,7 +52,7 @@ function heldByBlockDialog(): boolean {
  * Holds the page under a blocking progress dialog. Registered as prevented, the native stack also
  * refuses the iOS swipe before it starts taking the page away.
  */
-function useHoldWhileBlocked(navigation: NativeStackScreenProps<RouteParamList>['navigation']) {
+function useHoldWhileBlocked() {
   const blocked = useSyncExternalStore(dialogs.subscribe, dialogs.blocking);
   const id = useId();
   const { key } = useRoute();
@@ -65,13 +65,6 @@ function useHoldWhileBlocked(navigation: NativeStackScreenProps<RouteParamList>[
     notifyPreventRemove();
     return () => notifyPreventRemove();
   }, [notifyPreventRemove, id, key, blocked]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        if (heldByBlockDialog()) e.preventDefault();
-      }),
-    [navigation],
-  );
 }
 
 /** The way out of a page that failed to render: the page below, else the onboarding. */
@@ -86,11 +79,13 @@ function leaveFailedPage(): void {
  */
 function screenOf(Page: MountedPage) {
   function Screen({ route, navigation }: NativeStackScreenProps<RouteParamList>) {
-    useHoldWhileBlocked(navigation);
+    useHoldWhileBlocked();
     useEffect(
       () =>
         navigation.addListener('beforeRemove', (e) => {
-          if (restoresAnotherStack(e.data.action, navigation.getState())) e.preventDefault();
+          if (heldByBlockDialog() || restoresAnotherStack(e.data.action, navigation.getState())) {
+            e.preventDefault();
+          }
         }),
       [navigation],
     );
