@@ -14,7 +14,7 @@ import { navigationRef, Router } from '@/core/router/Router';
 import { RouterView } from '@/core/router/RouterView';
 import type { SessionBloc } from '@/core/SessionBloc';
 import { installBackPress } from '@/helper/ui/backPress';
-import { DialogHost, PageBehindDialogs } from '@/helper/ui/DialogHost';
+import { DialogHost, PageBehindDialogs } from '@/helper/ui/dialog/DialogHost';
 import { ToastHost } from '@/helper/ui/ToastHost';
 import { connectivity } from '@/platform/connectivity/connectivity';
 import { useAppFonts } from '@/platform/fonts/fonts';

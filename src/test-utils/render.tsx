@@ -13,8 +13,8 @@ import { AppMain } from '@/core/AppMain';
 import { container } from '@/core/container';
 import { startUp as startApp } from '@/core/Root';
 import { navigationRef } from '@/core/router/Router';
-import { DialogHost } from '@/helper/ui/DialogHost';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { DialogHost } from '@/helper/ui/dialog/DialogHost';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 import { ToastHost } from '@/helper/ui/ToastHost';
 
 import { flushPromises } from './flushPromises';

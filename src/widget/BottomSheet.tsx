@@ -3,8 +3,8 @@ import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } fro
 
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
-import { useDialogLabel } from '@/helper/ui/DialogHost';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { useDialogLabel } from '@/helper/ui/dialog/DialogHost';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 
 const slideMs = 250;
 

@@ -7,7 +7,7 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { MyThemes } from '@/config/MyThemes';
 import { unlessBlocked } from '@/helper/ui/backPress';
-import { popCurrentRoute } from '@/helper/ui/Dialogs';
+import { popCurrentRoute } from '@/helper/ui/dialog/Dialogs';
 import { Gradient } from '@/widget/Gradient';
 
 type Props = {

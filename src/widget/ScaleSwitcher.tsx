@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { scaleTransitionBuilder } from '@/helper/ui/Dialogs';
+import { scaleTransitionBuilder } from '@/helper/ui/dialog/Dialogs';
 
 /** Scales each new child in over 300 ms when `childKey` changes (button ↔ spinner). */
 export function ScaleSwitcher({ childKey, children }: { childKey: string; children: ReactNode }) {

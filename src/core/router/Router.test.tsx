@@ -5,7 +5,7 @@ import { type AppRoute, type RoutePageProps, Router } from '@/core/router/Router
 import type { MountedRoute, RouteModule, RoutesUnder } from '@/core/router/RouteModule';
 import { RouterView, webLinking } from '@/core/router/RouterView';
 import { type LogRecord, setLogSink } from '@/helper/Logger';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 import type { AuthRoutes } from '@/module/auth/config/AuthRoutes';
 import { TagDetailEntity } from '@/module/vorn/domain/entity/TagDetailEntity';
 

@@ -7,7 +7,7 @@ import {
 import type { AppRoutes } from '@/config/AppRoutes';
 import type { ArgsOf, PageProps } from '@/core/router/RouteModule';
 import { Logger } from '@/helper/Logger';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 
 /** Every full path of the app. */
 export type AppPath = keyof AppRoutes;

@@ -25,7 +25,7 @@ import { FrameworkErrorBoundary } from '@/core/FrameworkErrorBoundary';
 import type { MountedPage, MountedRoute } from '@/core/router/RouteModule';
 import { navigationRef, Router, type RouteParamList } from '@/core/router/Router';
 import { installHistoryHold } from '@/core/router/webHistoryHold';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 import { PageErrorView } from '@/widget/PageErrorView';
 
 const Stack = createNativeStackNavigator<RouteParamList>();

@@ -1,5 +1,5 @@
-import { BlockDialog } from '@/helper/ui/BlockDialog';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { BlockDialog } from '@/helper/ui/dialog/BlockDialog';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 
 import { type HoldWindow, installHistoryHold } from './webHistoryHold';
 

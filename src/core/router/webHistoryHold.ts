@@ -1,4 +1,4 @@
-import { dialogs } from '@/helper/ui/dialogStack';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 
 /** The part of the browser's Navigation API the hold uses: which entry the tab is on. */
 type TabHistory = {

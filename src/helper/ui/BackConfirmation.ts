@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { showBackConfirmationDialog } from '@/helper/ui/Dialogs';
+import { showBackConfirmationDialog } from '@/helper/ui/dialog/Dialogs';
 import { useBackInterception } from '@/helper/ui/useBackInterception';
 
 /**

@@ -1,6 +1,6 @@
 import { BackHandler, Platform } from 'react-native';
 
-import { dialogs } from '@/helper/ui/dialogStack';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 
 /** A page's back guard: true means the press was handled (refused or acted on). */
 export type BackGuard = () => boolean;

@@ -6,7 +6,7 @@ import { navigationRef, Router } from '@/core/router/Router';
 import type { MountedRoute } from '@/core/router/RouteModule';
 import { RouterView } from '@/core/router/RouterView';
 import { handleBackPress } from '@/helper/ui/backPress';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import * as Toasts from '@/helper/ui/Toasts';
 

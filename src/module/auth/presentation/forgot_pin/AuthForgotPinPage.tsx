@@ -5,7 +5,7 @@ import { useBlocListener, useOwnedBloc } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { type RoutePageProps, Router } from '@/core/router/Router';
-import { useBlockDialog } from '@/helper/ui/BlockDialog';
+import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
 import { showToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';

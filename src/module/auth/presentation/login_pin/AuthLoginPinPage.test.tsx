@@ -6,7 +6,7 @@ import { InfoDevice } from '@/core/InfoDevice';
 import { startUp } from '@/core/Root';
 import { Router } from '@/core/router/Router';
 import { handleBackPress } from '@/helper/ui/backPress';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 import { exceptionMessage } from '@/helper/http/Failure';
 import { Outcome } from '@/helper/http/Outcome';
 import * as Toasts from '@/helper/ui/Toasts';

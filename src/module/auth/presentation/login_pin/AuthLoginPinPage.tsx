@@ -11,7 +11,7 @@ import { type RouteArg, type RoutePageProps, Router } from '@/core/router/Router
 import { Logger } from '@/helper/Logger';
 import { session } from '@/helper/storage/session';
 import { storageOutcome } from '@/helper/storage/storageOutcome';
-import { type BlockDialog, useBlockDialog } from '@/helper/ui/BlockDialog';
+import { type BlockDialog, useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
 import { backTwiceToExit, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';

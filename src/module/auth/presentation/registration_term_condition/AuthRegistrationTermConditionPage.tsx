@@ -8,7 +8,7 @@ import { useDesign } from '@/config/Design';
 import { cardShadow } from '@/config/MyThemes';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { useBackConfirmation } from '@/helper/ui/BackConfirmation';
-import { useBlockDialog } from '@/helper/ui/BlockDialog';
+import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
 import { showToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
 import { type RouteArg, type RoutePageProps, Router } from '@/core/router/Router';
-import { useBlockDialog } from '@/helper/ui/BlockDialog';
+import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
 import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
 import { showToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';

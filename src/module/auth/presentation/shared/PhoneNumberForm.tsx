@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useDesign } from '@/config/Design';
-import { openHelpPage } from '@/helper/ui/Dialogs';
+import { openHelpPage } from '@/helper/ui/dialog/Dialogs';
 import { FailureBox } from '@/widget/FailureBox';
 import { formText } from '@/widget/formText';
 import { PrimaryButtonSlot } from '@/widget/PrimaryButtonSlot';

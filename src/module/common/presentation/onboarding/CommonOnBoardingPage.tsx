@@ -17,7 +17,7 @@ import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { App } from '@/core/App';
 import { Router } from '@/core/router/Router';
-import { openHelpPage } from '@/helper/ui/Dialogs';
+import { openHelpPage } from '@/helper/ui/dialog/Dialogs';
 import { showMessageBar } from '@/helper/ui/Toasts';
 import { ButtonPrimary } from '@/widget/ButtonPrimary';
 import { CircleBar } from '@/widget/CircleBar';

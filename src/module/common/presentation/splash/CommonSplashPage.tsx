@@ -11,8 +11,8 @@ import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { useFirebaseMessageBloc } from '@/core/FirebaseMessageContext';
 import { Router } from '@/core/router/Router';
-import { useDialogLabel } from '@/helper/ui/DialogHost';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { useDialogLabel } from '@/helper/ui/dialog/DialogHost';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 import { ButtonPrimary } from '@/widget/ButtonPrimary';
 import { Gradient } from '@/widget/Gradient';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { AppColor } from '@/config/AppColor';
 import { Router } from '@/core/router/Router';
 import { handleBackPress } from '@/helper/ui/backPress';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 import * as Toasts from '@/helper/ui/Toasts';
 import { UserEntity } from '@/module/auth/domain/entity/UserEntity';
 import { mainBloc, vornScope } from '@/module/vorn/config/mainBloc';

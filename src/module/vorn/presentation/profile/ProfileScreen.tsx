@@ -5,7 +5,7 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { Router } from '@/core/router/Router';
-import { openHelpPage } from '@/helper/ui/Dialogs';
+import { openHelpPage } from '@/helper/ui/dialog/Dialogs';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { AccountPhoto } from '@/module/vorn/presentation/AccountPhoto';
 import { useAccountDocument } from '@/module/vorn/presentation/useAccountDocument';

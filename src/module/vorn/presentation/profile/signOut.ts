@@ -1,6 +1,6 @@
 import { exceptionFailure } from '@/helper/http/Failure';
 import { session } from '@/helper/storage/session';
-import { showBackConfirmationDialog } from '@/helper/ui/Dialogs';
+import { showBackConfirmationDialog } from '@/helper/ui/dialog/Dialogs';
 import { showToast } from '@/helper/ui/Toasts';
 import { Router } from '@/core/router/Router';
 

@@ -17,7 +17,7 @@ import { type Design, useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { attendanceFormat } from '@/helper/format/DateFormat';
-import { useBlockDialog } from '@/helper/ui/BlockDialog';
+import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
 import { showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';

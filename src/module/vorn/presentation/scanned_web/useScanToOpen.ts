@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { closeTopRoute } from '@/helper/ui/Dialogs';
+import { closeTopRoute } from '@/helper/ui/dialog/Dialogs';
 import { openWebAddress } from '@/module/vorn/presentation/openWebAddress';
 import { cameraScanStep } from '@/module/vorn/presentation/shared/cameraScanStep';
 

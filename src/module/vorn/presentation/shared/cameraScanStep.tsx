@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
-import { closeTopRoute } from '@/helper/ui/Dialogs';
-import { useDialogLabel } from '@/helper/ui/DialogHost';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { closeTopRoute } from '@/helper/ui/dialog/Dialogs';
+import { useDialogLabel } from '@/helper/ui/dialog/DialogHost';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 import { camera } from '@/platform/camera/camera';
 import type { CodeScannerProps } from '@/platform/camera/types';
 

@@ -15,7 +15,7 @@ import { fontFamily } from '@/config/fonts';
 import { cardShadow } from '@/config/MyThemes';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { formatter } from '@/helper/format/CurrencyFormat';
-import { popCurrentRoute } from '@/helper/ui/Dialogs';
+import { popCurrentRoute } from '@/helper/ui/dialog/Dialogs';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VoucherNominalEntity } from '@/module/vorn/domain/entity/VoucherNominalEntity';

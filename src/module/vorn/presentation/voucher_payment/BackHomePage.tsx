@@ -4,7 +4,7 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import type { RoutePageProps } from '@/core/router/Router';
-import { closeTopRoute } from '@/helper/ui/Dialogs';
+import { closeTopRoute } from '@/helper/ui/dialog/Dialogs';
 import { PageAppBar } from '@/widget/PageAppBar';
 
 const texts = { back: 'Kembali ke halaman utama' } as const;

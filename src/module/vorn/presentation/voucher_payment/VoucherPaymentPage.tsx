@@ -9,7 +9,7 @@ import { cardShadow } from '@/config/MyThemes';
 import { App } from '@/core/App';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { CurrencyFormat } from '@/helper/format/CurrencyFormat';
-import { useBlockDialog } from '@/helper/ui/BlockDialog';
+import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
 import { showToast } from '@/helper/ui/Toasts';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';

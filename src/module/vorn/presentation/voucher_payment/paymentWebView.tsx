@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 import { isWebAddress } from '@/module/vorn/presentation/openWebAddress';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { loadWebView } from '@/platform/webView/loadWebView';

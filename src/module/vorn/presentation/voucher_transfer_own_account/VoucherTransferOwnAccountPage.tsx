@@ -6,7 +6,7 @@ import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { cardShadow } from '@/config/MyThemes';
 import { type RoutePageProps, Router } from '@/core/router/Router';
-import { useBlockDialog } from '@/helper/ui/BlockDialog';
+import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
 import { showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';

@@ -1,6 +1,6 @@
 import { Router } from '@/core/router/Router';
-import { BlockDialog } from '@/helper/ui/BlockDialog';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { BlockDialog } from '@/helper/ui/dialog/BlockDialog';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 
 const pop = jest.spyOn(Router, 'pop').mockImplementation(() => {});
 

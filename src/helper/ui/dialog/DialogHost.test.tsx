@@ -2,10 +2,10 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { Router } from '@/core/router/Router';
-import { DialogHost, PageBehindDialogs } from '@/helper/ui/DialogHost';
-import { BlockDialog } from '@/helper/ui/BlockDialog';
-import { showBackConfirmationDialog } from '@/helper/ui/Dialogs';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { DialogHost, PageBehindDialogs } from '@/helper/ui/dialog/DialogHost';
+import { BlockDialog } from '@/helper/ui/dialog/BlockDialog';
+import { showBackConfirmationDialog } from '@/helper/ui/dialog/Dialogs';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 import { renderApp } from '@/test-utils/render';
 import { showBottomSheet } from '@/widget/BottomSheet';
 

@@ -6,8 +6,8 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { Router } from '@/core/router/Router';
-import { useDialogLabel } from '@/helper/ui/DialogHost';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { useDialogLabel } from '@/helper/ui/dialog/DialogHost';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 
 /** The spinner of the blocking progress dialog; pages show it only through BlockDialog. */
 export function BlockDialogView() {

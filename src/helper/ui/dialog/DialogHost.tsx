@@ -10,8 +10,12 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '@/config/AppColor';
-import { dialogViewProps, hiddenBehindDialog, useDialogFocus } from '@/helper/ui/dialogModal';
-import { type DialogEntry, dialogs } from '@/helper/ui/dialogStack';
+import {
+  dialogViewProps,
+  hiddenBehindDialog,
+  useDialogFocus,
+} from '@/helper/ui/dialog/dialogModal';
+import { type DialogEntry, dialogs } from '@/helper/ui/dialog/dialogStack';
 
 const LabelContext = createContext<(label: string | undefined) => void>(() => {});
 

@@ -2,10 +2,10 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Router } from '@/core/router/Router';
 import { handleBackPress } from '@/helper/ui/backPress';
-import { DialogHost } from '@/helper/ui/DialogHost';
-import { BlockDialog } from '@/helper/ui/BlockDialog';
-import { closeTopRoute, showBackConfirmationDialog } from '@/helper/ui/Dialogs';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { DialogHost } from '@/helper/ui/dialog/DialogHost';
+import { BlockDialog } from '@/helper/ui/dialog/BlockDialog';
+import { closeTopRoute, showBackConfirmationDialog } from '@/helper/ui/dialog/Dialogs';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 import { ButtonPrimary } from '@/widget/ButtonPrimary';
 
 const pop = jest.spyOn(Router, 'pop').mockImplementation(() => {});

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 
-import { BlockDialogView } from '@/helper/ui/Dialogs';
-import { dialogs } from '@/helper/ui/dialogStack';
+import { BlockDialogView } from '@/helper/ui/dialog/Dialogs';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 
 /**
  * The only way to show the blocking progress dialog. While it is open no kind of back acts (the
