@@ -13,6 +13,7 @@ import { AppMain } from '@/core/AppMain';
 import { container } from '@/core/container';
 import { startUp as startApp } from '@/core/Root';
 import { navigationRef } from '@/core/router/Router';
+import { useBackHold } from '@/core/router/useBackHold';
 import { DialogHost } from '@/helper/ui/dialog/DialogHost';
 import { dialogs } from '@/helper/ui/dialog/dialogStack';
 import { ToastHost } from '@/helper/ui/ToastHost';
@@ -59,6 +60,12 @@ const Stack = createNativeStackNavigator();
 function Target({ route }: { route: { name: string; params?: object } }) {
   const arg = route.params && 'arg' in route.params ? route.params.arg : null;
   return <Text testID={`route:${route.name}`}>{JSON.stringify(arg ?? null)}</Text>;
+}
+
+/** The page as the app's router mounts it: held against a removal that is a back. */
+function HeldPage({ page }: { page: ReactElement }) {
+  useBackHold();
+  return page;
 }
 
 function startFakeClock(): void {
@@ -112,7 +119,7 @@ export async function renderPage(page: ReactElement, options: PageOptions = {}) 
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {below ? <Stack.Screen name="/below" component={Target} /> : null}
-          <Stack.Screen name={path}>{() => page}</Stack.Screen>
+          <Stack.Screen name={path}>{() => <HeldPage page={page} />}</Stack.Screen>
           {others.map((t) => (
             <Stack.Screen key={t} name={t} component={Target} />
           ))}

@@ -78,6 +78,8 @@ export function showBottomSheet({
   id = dialogs.open({
     barrierDismissible: true,
     backDismissible: true,
+    // A double tap on its opener shows one sheet.
+    once: testID,
     render: () => (
       <SheetFrame heightFactor={heightFactor} label={label} testID={testID}>
         {content(close)}

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { MyThemes } from '@/config/MyThemes';
-import { unlessBlocked } from '@/helper/ui/backPress';
+import { answerBack } from '@/helper/ui/backPress';
 import { popCurrentRoute } from '@/helper/ui/dialog/Dialogs';
 import { Gradient } from '@/widget/Gradient';
 
@@ -33,7 +33,7 @@ export function PageAppBar({ title, onBack = popCurrentRoute, action }: Props) {
           testID="appBar.back"
           accessibilityRole="button"
           accessibilityLabel="Kembali"
-          onPress={unlessBlocked(onBack)}
+          onPress={() => answerBack({ own: onBack })}
           hitSlop={12}
           style={[styles.back, { left: d.w(24), top: insets.top }]}
         >

@@ -31,6 +31,12 @@ export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 const log = new Logger('Router');
 
+// A dialog belongs to the page shown when it opened, and closes once another page is shown.
+dialogs.followPages(() =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined,
+);
+navigationRef.addListener('state', () => dialogs.closeOtherPages());
+
 // Counts the verbs being carried out, so a page's back guard can tell them from a back press.
 let dispatching = 0;
 

@@ -4,28 +4,19 @@ import {
   type NavigationAction,
   type NavigationState,
   type PartialState,
-  usePreventRemoveContext,
-  useRoute,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import {
-  useEffect,
-  useId,
-  useInsertionEffect,
-  useLayoutEffect,
-  useMemo,
-  useSyncExternalStore,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { FrameworkErrorBoundary } from '@/core/FrameworkErrorBoundary';
 import type { MountedPage, MountedRoute } from '@/core/router/RouteModule';
 import { navigationRef, Router, type RouteParamList } from '@/core/router/Router';
+import { useBackHold } from '@/core/router/useBackHold';
 import { installHistoryHold } from '@/core/router/webHistoryHold';
-import { dialogs } from '@/helper/ui/dialog/dialogStack';
 import { PageErrorView } from '@/widget/PageErrorView';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -40,33 +31,6 @@ export function restoresAnotherStack(action: NavigationAction, shown: Navigation
   return typeof payload?.key === 'string' && payload.key !== shown.key;
 }
 
-/**
- * True when the page must stay: a blocking progress dialog is open and the removal is not one of
- * the Router's own verbs (the page's answer going on), but a back of some kind.
- */
-function heldByBlockDialog(): boolean {
-  return dialogs.blocking() && !Router.isNavigating();
-}
-
-/**
- * Holds the page under a blocking progress dialog. Registered as prevented, the native stack also
- * refuses the iOS swipe before it starts taking the page away.
- */
-function useHoldWhileBlocked() {
-  const blocked = useSyncExternalStore(dialogs.subscribe, dialogs.blocking);
-  const id = useId();
-  const { key } = useRoute();
-  const { setPreventRemove, notifyPreventRemove } = usePreventRemoveContext();
-  useInsertionEffect(() => {
-    setPreventRemove(id, key, blocked);
-    return () => setPreventRemove(id, key, false);
-  }, [setPreventRemove, id, key, blocked]);
-  useEffect(() => {
-    notifyPreventRemove();
-    return () => notifyPreventRemove();
-  }, [notifyPreventRemove, id, key, blocked]);
-}
-
 /** The way out of a page that failed to render: the page below, else the onboarding. */
 function leaveFailedPage(): void {
   if (Router.canPop()) Router.pop();
@@ -79,13 +43,11 @@ function leaveFailedPage(): void {
  */
 function screenOf(Page: MountedPage) {
   function Screen({ route, navigation }: NativeStackScreenProps<RouteParamList>) {
-    useHoldWhileBlocked();
+    useBackHold();
     useEffect(
       () =>
         navigation.addListener('beforeRemove', (e) => {
-          if (heldByBlockDialog() || restoresAnotherStack(e.data.action, navigation.getState())) {
-            e.preventDefault();
-          }
+          if (restoresAnotherStack(e.data.action, navigation.getState())) e.preventDefault();
         }),
       [navigation],
     );
@@ -144,7 +106,7 @@ export function RouterView({
   );
   const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(routes) : undefined), [routes]);
   // Before the linking's own listener, which the container adds in a passive effect.
-  useLayoutEffect(() => (Platform.OS === 'web' ? installHistoryHold() : undefined), []);
+  useLayoutEffect(() => installHistoryHold(), []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -128,7 +128,8 @@ describe.each(pages)(
       expect(Router.currentPath()).toBe(path);
 
       act(() => dialog.close());
-      expect(screen.getByTestId('held')).toHaveTextContent('false');
+      // A page that handles its back itself stays held, so the swipe never starts there.
+      expect(screen.getByTestId('held')).toHaveTextContent(String(unblocked !== 'leaves'));
       await pressArrow();
       expect(outcome()).toBe(unblocked);
     });

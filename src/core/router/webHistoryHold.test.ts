@@ -1,30 +1,43 @@
+import { addBackGuard } from '@/helper/ui/backPress';
 import { BlockDialog } from '@/helper/ui/dialog/BlockDialog';
 import { dialogs } from '@/helper/ui/dialog/dialogStack';
 
-import { type HoldWindow, installHistoryHold } from './webHistoryHold';
+import { type HoldWindow, installHistoryHold } from './webHistoryHold.web';
+
+type Traversal = { key: string; fail?: string };
 
 /**
- * A tab with five history entries, on the third. A traversal first moves the entry, then tells
- * the page (currententrychange, popstate), as browsers do; `traverseTo` of the page only asks
- * for one, carried out by `settle`, since a browser traverses later too.
+ * A tab with five history entries, on the third, as Chromium's Navigation API shows it: a
+ * traversal first asks the page (a navigate event, cancelable or not), then moves the entry and
+ * tells the page (currententrychange, popstate). `traverseTo` of the page only asks for one,
+ * carried out by `settle`, since a browser traverses later too.
  */
 class FakeTab {
+  keys = ['entry0', 'entry1', 'entry2', 'entry3', 'entry4'];
   index = 2;
+  private pushes = 0;
   readonly events = new EventTarget();
   readonly navigation = Object.assign(new EventTarget(), {
-    currentEntry: { key: 'entry2' },
+    currentEntry: { key: 'entry2', index: 2 },
+    entries: () => this.keys.map((key, index) => ({ key, index })),
     traverseTo: (key: string) => {
-      this.asked.push(key);
-      return { committed: Promise.resolve(), finished: Promise.resolve() };
+      const traversal: Traversal = { key };
+      this.asked.push(traversal);
+      const finished = new Promise((resolve, reject) => {
+        this.finish.set(traversal, (fail) => (fail ? reject({ name: fail }) : resolve(undefined)));
+      });
+      return { committed: finished, finished };
     },
   });
   /** What the navigator behind the hold heard: the entry of every popstate that reached it. */
   readonly heard: number[] = [];
-  private asked: string[] = [];
+  private asked: Traversal[] = [];
+  private finish = new Map<Traversal, (fail?: string) => void>();
 
   readonly window: HoldWindow = {
     addEventListener: this.events.addEventListener.bind(this.events),
     removeEventListener: this.events.removeEventListener.bind(this.events),
+    location: { pathname: '/page' },
     navigation: this.navigation,
   };
 
@@ -33,30 +46,59 @@ class FakeTab {
     this.events.addEventListener('popstate', () => this.heard.push(this.index));
   }
 
-  /** The customer's back (negative) or forward, one or more entries at once; or a push. */
-  move(delta: number, type = 'traverse'): void {
-    this.index = Math.min(4, Math.max(0, this.index + delta));
-    this.navigation.currentEntry = { key: `entry${this.index}` };
+  private tell(type: string): void {
+    this.navigation.currentEntry = { key: this.keys[this.index]!, index: this.index };
     this.navigation.dispatchEvent(
       Object.assign(new Event('currententrychange'), { navigationType: type }),
     );
-    if (type === 'traverse') this.events.dispatchEvent(new Event('popstate'));
   }
 
-  /** Carries out, in order, the traversals the page asked for. */
-  settle(): void {
-    for (let key = this.asked.shift(); key !== undefined; key = this.asked.shift()) {
-      // A traversal to the entry the tab is on does nothing, and tells nothing.
-      const delta = Number(key.slice('entry'.length)) - this.index;
-      if (delta !== 0) this.move(delta);
+  /** A back (negative) or forward of the customer; false when the page refused it. */
+  move(delta: number, { cancelable = true } = {}): boolean {
+    const to = Math.min(this.keys.length - 1, Math.max(0, this.index + delta));
+    const navigate = Object.assign(new Event('navigate', { cancelable }), {
+      navigationType: 'traverse',
+      destination: { key: this.keys[to], index: to, url: 'http://app/page', sameDocument: true },
+    });
+    this.navigation.dispatchEvent(navigate);
+    if (navigate.defaultPrevented) return false;
+    this.index = to;
+    this.tell('traverse');
+    this.events.dispatchEvent(new Event('popstate'));
+    return true;
+  }
+
+  /** The app's own push: every entry after the one shown is dropped. */
+  push(): void {
+    this.keys = [...this.keys.slice(0, this.index + 1), `pushed${this.pushes++}`];
+    this.index = this.keys.length - 1;
+    this.tell('push');
+  }
+
+  /** Runs what the page left for later, then carries out the traversals it asked for, in order. */
+  async settle(): Promise<void> {
+    jest.runOnlyPendingTimers();
+    for (let next = this.asked.shift(); next !== undefined; next = this.asked.shift()) {
+      const to = this.keys.indexOf(next.key);
+      if (to < 0) this.finish.get(next)?.('InvalidStateError');
+      else {
+        if (to !== this.index) this.move(to - this.index);
+        this.finish.get(next)?.();
+      }
+      await Promise.resolve();
     }
   }
 }
 
 let uninstall = () => {};
+beforeEach(() => {
+  jest.useFakeTimers();
+  dialogs.followPages(() => 'page');
+});
 afterEach(() => {
   uninstall();
   dialogs.clear();
+  dialogs.followPages(() => undefined);
 });
 
 function tab(): FakeTab {
@@ -66,38 +108,90 @@ function tab(): FakeTab {
   return fake;
 }
 
+const ordinaryDialog = () =>
+  dialogs.open({ barrierDismissible: true, backDismissible: true, render: () => null });
+
+// Each rhythm: the moves, and whether the browser lets the page refuse each.
+const rhythms: [string, [number, boolean][]][] = [
+  ['a back', [[-1, true]]],
+  ['a forward', [[1, true]]],
+  ['a back of two entries at once', [[-2, true]]],
+  [
+    'two backs',
+    [
+      [-1, true],
+      [-1, true],
+    ],
+  ],
+  ['a back the browser would not let be refused', [[-1, false]]],
+  [
+    'a refused back, then one that may not be',
+    [
+      [-1, true],
+      [-1, false],
+    ],
+  ],
+  [
+    'two backs that may not be refused',
+    [
+      [-1, false],
+      [-1, false],
+    ],
+  ],
+  [
+    'a back and a forward that may not be refused',
+    [
+      [-1, false],
+      [1, false],
+    ],
+  ],
+];
+
 describe('the history hold', () => {
+  test.each(rhythms)(
+    'under the blocking dialog, %s leaves the tab where it was; the navigator never hears',
+    async (_name, moves) => {
+      const fake = tab();
+      new BlockDialog().open();
+      for (const [delta, cancelable] of moves) fake.move(delta, { cancelable });
+      await fake.settle();
+      expect(fake.index).toBe(2);
+      expect(fake.heard).toEqual([]);
+      expect(dialogs.blocking()).toBe(true);
+    },
+  );
+
   test.each([
-    ['a back', [-1]],
-    ['a forward', [1]],
-    ['a back of two entries at once', [-2]],
-    ['a back, then a forward before the way back', [-1, 1]],
-    ['two backs before the way back', [-1, -1]],
-  ])('under the blocking dialog, %s is undone and never reaches the navigator', (_name, moves) => {
+    ['refused', true],
+    ['undone', false],
+  ])('a back or forward with an ordinary dialog open closes it and is %s', async (_n, c) => {
     const fake = tab();
-    new BlockDialog().open();
-    for (const delta of moves) fake.move(delta);
-    fake.settle();
+    ordinaryDialog();
+    ordinaryDialog();
+    fake.move(-1, { cancelable: c });
+    await fake.settle();
+    fake.move(1, { cancelable: c });
+    await fake.settle();
+    expect(dialogs.snapshot()).toEqual([]);
     expect(fake.index).toBe(2);
     expect(fake.heard).toEqual([]);
   });
 
-  test('the page goes on: a push while blocked is where the tab stays', () => {
+  test('a page that handles its back gets the back; a forward passes', async () => {
     const fake = tab();
-    new BlockDialog().open();
-    fake.move(1, 'push');
-    fake.move(-1);
-    fake.settle();
-    expect(fake.index).toBe(3);
-    expect(fake.heard).toEqual([]);
+    const guard = jest.fn();
+    const off = addBackGuard('page', guard);
+    expect(fake.move(-1)).toBe(false);
+    await fake.settle();
+    expect(guard).toHaveBeenCalledTimes(1);
+    fake.move(1);
+    expect(fake.heard).toEqual([3]);
+    expect(guard).toHaveBeenCalledTimes(1);
+    off();
   });
 
   test.each([
     ['no dialog', () => {}],
-    [
-      'a dialog that does not block',
-      () => dialogs.open({ barrierDismissible: true, backDismissible: true, render: () => null }),
-    ],
     [
       'a blocking dialog that closed',
       () => {
@@ -112,19 +206,48 @@ describe('the history hold', () => {
     fake.move(-1);
     fake.move(-1);
     fake.move(1);
-    fake.settle();
     expect(fake.heard).toEqual([1, 0, 1]);
   });
 
-  test('after the answer the hold starts from the entry the tab is on', () => {
+  test('an undo the browser rejects leaves nothing held: the next back acts', async () => {
     const fake = tab();
-    fake.move(-2);
     const dialog = new BlockDialog();
     dialog.open();
-    fake.move(1);
-    fake.settle();
+    fake.move(-1, { cancelable: false });
+    // The entry to return to is gone before the browser gets to it.
+    fake.keys = fake.keys.filter((k) => k !== 'entry2');
+    await fake.settle();
     dialog.close();
-    expect(fake.index).toBe(0);
+    fake.move(-1);
     expect(fake.heard).toEqual([0]);
+  });
+
+  test('an undo cut short by the answer going on: the push is where the tab stays', async () => {
+    const fake = tab();
+    const dialog = new BlockDialog();
+    dialog.open();
+    fake.move(-1, { cancelable: false });
+    fake.push();
+    await fake.settle();
+    dialog.close();
+    expect(fake.keys[fake.index]).toBe('pushed0');
+    fake.move(-1);
+    fake.move(1);
+    expect(fake.heard).toEqual([1, 2]);
+  });
+
+  test('leaving or reloading the page asks first only while the blocking dialog is shown', () => {
+    const fake = tab();
+    const leave = () => {
+      const e = new Event('beforeunload', { cancelable: true });
+      fake.events.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    expect(leave()).toBe(false);
+    const dialog = new BlockDialog();
+    dialog.open();
+    expect(leave()).toBe(true);
+    dialog.close();
+    expect(leave()).toBe(false);
   });
 });

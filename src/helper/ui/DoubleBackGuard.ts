@@ -24,16 +24,14 @@ export const backTwiceToGoBack = 'back 2x untuk kembali';
 export const backTwiceToExit = 'back 2x untuk keluar';
 
 /**
- * Guards the page with a DoubleBackGuard against every kind of back: the system back button of
- * the focused page, and any removal that is not one of the Router's verbs (the swipe gesture, the
- * browser's back or forward). Returns the same guard for the page's own back arrow. onPass runs
+ * Guards the page with a DoubleBackGuard against every kind of back (see useBackInterception).
+ * Returns the same guard for the page's own back arrow. onPass runs
  * when a press goes through; the page leaves only if onPass takes it away.
  */
 export function useDoubleBackGuard(
   message: string,
   onPass: () => void,
   options: {
-    systemBack?: boolean;
     /** Runs first on every press; true when the page took the press itself (a step back). */
     before?: () => boolean;
   } = {},
@@ -50,6 +48,6 @@ export function useDoubleBackGuard(
     if (guard.press(Date.now())) latest.current();
     else showToast(message);
   }, [guard, message]);
-  useBackInterception(press, { systemBack: options.systemBack !== false });
+  useBackInterception(press);
   return press;
 }

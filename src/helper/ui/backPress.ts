@@ -2,56 +2,94 @@ import { BackHandler, Platform } from 'react-native';
 
 import { dialogs } from '@/helper/ui/dialog/dialogStack';
 
-/** A page's back guard: true means the press was handled (refused or acted on). */
-export type BackGuard = () => boolean;
+/** A page's own back handling: runs instead of the page leaving. */
+export type BackGuard = () => void;
 
-const guards: BackGuard[] = [];
+/** What a back did: refused, closed a dialog, handed to the page, or leave (the page may go). */
+export type BackAnswer = 'refused' | 'dialog' | 'page' | 'leave';
 
-/** Registers a guard for the topmost page; the latest guard runs first. */
-export function addBackGuard(guard: BackGuard): () => void {
-  guards.push(guard);
+const guards = new Map<string, BackGuard>();
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  for (const l of [...listeners]) l();
+}
+
+/** Registers the page's own back handling for the page of route `key`; returns its removal. */
+export function addBackGuard(key: string, guard: BackGuard): () => void {
+  guards.set(key, guard);
+  changed();
   return () => {
-    const i = guards.lastIndexOf(guard);
-    if (i >= 0) guards.splice(i, 1);
+    if (guards.get(key) !== guard) return;
+    guards.delete(key);
+    changed();
   };
 }
 
 /**
- * The open dialog takes a back press first, closing or refusing it; false when none is open.
- * Under a blocking progress dialog every press is refused, whatever lies above it.
+ * Whether the page of route `key` must not simply be taken away by a back. An ordinary dialog
+ * does not hold it: taken away, the page takes its dialogs along.
  */
-export function dialogTakesBack(): boolean {
-  if (dialogs.blocking()) return true;
+export function holdsBack(key: string): boolean {
+  return dialogs.blocking() || guards.has(key);
+}
+
+/** Hears every change that can change holdsBack. */
+export function subscribeHolds(listener: () => void): () => void {
+  listeners.add(listener);
+  const off = dialogs.subscribe(listener);
+  return () => {
+    listeners.delete(listener);
+    off();
+  };
+}
+
+/** What a back does: its answer, and the act that carries it out (closing, the page's own). */
+export type BackDecision = { answer: BackAnswer; act: () => void };
+
+const nothing = () => {};
+
+/**
+ * The one place that decides what a back does, whatever its kind (browser, Escape, the Android
+ * button, the swipe, the app bar's arrow): under a blocking progress dialog it is refused; an
+ * open dialog takes it (closing it, or refusing when it may not be closed); then the page's own
+ * back handling (`own` for the arrow, else the guard of the page shown) acts; else the page may
+ * leave. A forward only ever meets the dialogs.
+ */
+export function decideBack({
+  forward = false,
+  own,
+}: { forward?: boolean; own?: () => void } = {}): BackDecision {
+  if (dialogs.blocking()) return { answer: 'refused', act: nothing };
   const top = dialogs.top();
-  if (!top) return false;
-  if (top.backDismissible) dialogs.close(top.id);
-  return true;
+  if (top) {
+    if (!top.backDismissible) return { answer: 'refused', act: nothing };
+    return { answer: 'dialog', act: () => dialogs.close(top.id) };
+  }
+  if (forward) return { answer: 'leave', act: nothing };
+  const key = dialogs.pageShown();
+  const guard = own ?? (key === undefined ? undefined : guards.get(key));
+  return guard ? { answer: 'page', act: guard } : { answer: 'leave', act: nothing };
 }
 
-/**
- * One back press: the open dialog takes it first (closing or refusing), then the page's guard.
- * Returns true when nothing else should act on it.
- */
+/** decideBack, carried out at once. */
+export function answerBack(options: { forward?: boolean; own?: () => void } = {}): BackAnswer {
+  const { answer, act } = decideBack(options);
+  act();
+  return answer;
+}
+
+/** Android's back button: true when answered here; else the navigator pops or leaves the app. */
 export function handleBackPress(): boolean {
-  if (dialogTakesBack()) return true;
-  const guard = guards[guards.length - 1];
-  return guard ? guard() : false;
+  return answerBack() !== 'leave';
 }
 
-/** Runs `action` unless a blocking progress dialog is open: for back arrows drawn by the pages. */
-export function unlessBlocked(action: () => void): () => void {
-  return () => {
-    if (!dialogs.blocking()) action();
-  };
-}
-
-/** Android's back button, and Escape on the web, go through handleBackPress. */
-export function installBackPress(onUnhandled: () => void): () => void {
+/** Android's back button, and Escape on the web, ask answerBack; `leave` takes the page away. */
+export function installBackPress(leave: () => void): () => void {
   if (Platform.OS === 'web') {
     if (typeof window === 'undefined') return () => {};
     const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape') return;
-      if (!handleBackPress()) onUnhandled();
+      if (e.key === 'Escape' && answerBack() === 'leave') leave();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);

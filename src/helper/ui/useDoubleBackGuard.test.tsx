@@ -61,11 +61,6 @@ function belowOnly() {
 }
 
 describe('useDoubleBackGuard', () => {
-  test('turns the swipe-back gesture off for its page', async () => {
-    await openGuarded();
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
-  });
-
   test.each(outsideBacks)(
     '%s is refused with the toast, and goes through within 2 s',
     async (_name, back) => {

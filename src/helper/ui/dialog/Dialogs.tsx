@@ -6,6 +6,7 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { Router } from '@/core/router/Router';
+import { answerBack } from '@/helper/ui/backPress';
 import { useDialogLabel } from '@/helper/ui/dialog/DialogHost';
 import { dialogs } from '@/helper/ui/dialog/dialogStack';
 
@@ -18,9 +19,12 @@ export function BlockDialogView() {
   );
 }
 
-/** Closes the open dialog if there is one, else pops the page. */
+/**
+ * Closes the open dialog if there is one, else pops the page; under the blocking progress
+ * dialog it does nothing, like every other back.
+ */
 export function closeTopRoute(): void {
-  if (!dialogs.closeTop()) Router.pop();
+  answerBack({ own: () => Router.pop() });
 }
 
 /** Pops the current page only when there is one to go back to. */
@@ -52,13 +56,21 @@ function WarningIcon({ size }: { size: number }) {
   );
 }
 
-function ConfirmationDialog({ message, onConfirm }: { message: string; onConfirm?: () => void }) {
+function ConfirmationDialog({
+  message,
+  onConfirm,
+  close,
+}: {
+  message: string;
+  onConfirm?: () => void;
+  close: () => void;
+}) {
   useDialogLabel(message);
   const d = useDesign();
   const confirm =
     onConfirm ??
     (() => {
-      closeTopRoute();
+      close();
       Router.pop();
     });
   return (
@@ -86,7 +98,7 @@ function ConfirmationDialog({ message, onConfirm }: { message: string; onConfirm
         <Pressable
           testID="confirmDialog.cancel"
           accessibilityRole="button"
-          onPress={closeTopRoute}
+          onPress={close}
           style={[
             styles.button,
             styles.outlined,
@@ -104,11 +116,19 @@ function ConfirmationDialog({ message, onConfirm }: { message: string; onConfirm
  * The yes/cancel confirmation. Without onConfirm, "Ya, saya yakin" closes the dialog and the page
  * under it; with onConfirm the dialog is left to the caller, which navigates away.
  */
-export function showBackConfirmationDialog(message: string, onConfirm?: () => void): void {
-  dialogs.open({
+export function showBackConfirmationDialog(
+  message: string,
+  onConfirm?: () => void,
+  { owner }: { owner?: string } = {},
+): void {
+  const id = dialogs.open({
     barrierDismissible: true,
     backDismissible: true,
-    render: () => <ConfirmationDialog message={message} onConfirm={onConfirm} />,
+    once: message,
+    owner,
+    render: () => (
+      <ConfirmationDialog message={message} onConfirm={onConfirm} close={() => dialogs.close(id)} />
+    ),
   });
 }
 

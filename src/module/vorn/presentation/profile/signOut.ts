@@ -1,6 +1,7 @@
 import { exceptionFailure } from '@/helper/http/Failure';
 import { session } from '@/helper/storage/session';
 import { showBackConfirmationDialog } from '@/helper/ui/dialog/Dialogs';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 import { showToast } from '@/helper/ui/Toasts';
 import { Router } from '@/core/router/Router';
 
@@ -29,8 +30,13 @@ function confirmedOnce(step: () => Promise<void>): () => void {
   };
 }
 
-/** Asks, then forgets the access token and opens the PIN login for the stored number. */
+/**
+ * Asks, then forgets the access token and opens the PIN login for the stored number. The question
+ * belongs to the page it was asked on: asked twice it shows once, and not at all once the customer
+ * has left that page.
+ */
 export async function logout(): Promise<void> {
+  const owner = dialogs.pageShown();
   const phoneNumber = await session.readPhoneNumber().catch(() => null);
   await new Promise((resolve) => setTimeout(resolve, logoutDelayMs));
   showBackConfirmationDialog(
@@ -41,6 +47,7 @@ export async function logout(): Promise<void> {
       if (phoneNumber === null || phoneNumber === '') Router.navigate('/on-boarding');
       else Router.navigate('/auth/pin', phoneNumber);
     }),
+    { owner },
   );
 }
 

@@ -125,6 +125,7 @@ export function cameraPermissionDialog(): void {
   dialogs.open({
     barrierDismissible: true,
     backDismissible: true,
+    once: 'cameraPermission',
     render: () => <PermissionDialog />,
   });
 }

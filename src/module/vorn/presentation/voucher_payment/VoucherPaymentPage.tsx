@@ -59,12 +59,13 @@ export function VoucherPaymentPage({ arg, repository = createVornRepository }: P
       case 'VoucherPaymentSuccessState':
         dialog.close();
         opening.current = true;
-        void openPaymentPage(state.url).then((opened) => {
-          opening.current = false;
-          // Not paid if its page never opened: the customer stays and may try again.
-          if (opened) Router.pushReplacement('/vorn/back-home');
-          else showToast(texts.notOpened);
-        });
+        void openPaymentPage(state.url, () => Router.pushReplacement('/vorn/back-home')).then(
+          (opened) => {
+            opening.current = false;
+            // Not paid if its page never opened: the customer stays and may try again.
+            if (!opened) showToast(texts.notOpened);
+          },
+        );
         break;
       case 'VoucherPaymentInitialState':
         break;

@@ -41,18 +41,21 @@ function PaymentWebView({ url, onClose }: { url: string; onClose: () => void }) 
 }
 
 /**
- * Opens the payment page in an app that claims it, else in the in-app web view over the pages.
- * False for anything but an http or https address: such a page is never opened.
+ * Opens the payment page in an app that claims it, else in the in-app web view over the page
+ * that `beneath` shows first (the view belongs to that page). False for anything but an http or
+ * https address: such a page is never opened, and `beneath` is not called.
  */
-export async function openPaymentPage(url: string): Promise<boolean> {
+export async function openPaymentPage(url: string, beneath: () => void): Promise<boolean> {
   if (!isWebAddress(url)) return false;
   const address = url.trim();
   try {
     await urlLauncher.launch(address, 'externalNonBrowserApplication');
+    beneath();
     return true;
   } catch {
     // No app claims it: the in-app view.
   }
+  beneath();
   const id = dialogs.open({
     barrierDismissible: false,
     backDismissible: true,
