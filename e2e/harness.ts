@@ -151,7 +151,8 @@ export async function awaitRequests(
 
 /** The seeded account document of a customer, as a reset leaves it. */
 export function seededAccount(customerId: string): Record<string, unknown> {
-  const doc = seedCollections()[CUSTOMER_COLLECTION]?.[accountDocumentId(Number(customerId))];
+  const doc =
+    seedCollections(SERVICES_URL)[CUSTOMER_COLLECTION]?.[accountDocumentId(Number(customerId))];
   if (doc === undefined) throw new Error(`no seeded account for customer ${customerId}`);
   return doc;
 }

@@ -84,6 +84,24 @@ journey(
   },
 );
 
+journey("the page links the app's icon and no icon request answers 404", async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+  });
+  await reachOnboarding(page);
+
+  const href = await page.locator('link[rel~="icon"]').first().getAttribute('href');
+  assert.ok(href, 'the page links no icon');
+  const icon = await page.request.get(new URL(href, page.url()).toString());
+  assert.equal(icon.status(), 200, `${href} answered ${icon.status()}`);
+  assert.match(icon.headers()['content-type'] ?? '', /^image\//);
+  // Browsers ask for /favicon.ico on their own, whatever the page links.
+  const guessed = await page.request.get(new URL('/favicon.ico', page.url()).toString());
+  assert.equal(guessed.status(), 200, `/favicon.ico answered ${guessed.status()}`);
+  assert.deepEqual(missing, []);
+});
+
 journey('the onboarding pages through four slides and stops at the last', async ({ page }) => {
   await reachOnboarding(page);
   const pager = byTestId(page, 'onboarding.pager');

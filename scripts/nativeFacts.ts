@@ -3,8 +3,9 @@
 //   usage Info.plist                  each NS…UsageDescription key with its text
 //   images FILE…                      each file with what its bytes are: png, webp, unknown
 //                                     or missing
-//   alpha FILE…                       each file: "alpha" for a PNG with an alpha channel,
-//                                     "opaque" for one without, "not png" or "missing"
+//   alpha FILE…                       each file: "alpha" for a PNG with an alpha channel or a
+//                                     tRNS chunk, "opaque" for one without, "not png" or
+//                                     "missing"
 import { existsSync, readFileSync } from 'node:fs';
 
 function attributes(element: string): Map<string, string> {
@@ -44,28 +45,50 @@ function imageFormat(bytes: Buffer | undefined): string {
   return 'unknown';
 }
 
-function alpha(bytes: Buffer | undefined): string {
+/** The chunk types of a PNG, in order, up to the first IDAT or the end of what is there. */
+function chunksBeforeData(bytes: Buffer): string[] {
+  const types: string[] = [];
+  for (let at = PNG.length; at + 8 <= bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('latin1', at + 4, at + 8);
+    if (type === 'IDAT' || type === 'IEND') break;
+    types.push(type);
+    at += 12 + length;
+  }
+  return types;
+}
+
+/** "alpha" when the PNG can show through: an alpha channel, or a tRNS chunk (a transparent
+ * colour or palette entries); "opaque" otherwise. */
+export function alpha(bytes: Buffer | undefined): string {
   if (!bytes) return 'missing';
   if (imageFormat(bytes) !== 'png') return 'not png';
   // IHDR comes first; its colour type is byte 25 of the file.
-  return ALPHA_TYPES.has(bytes[25]!) ? 'alpha' : 'opaque';
+  if (ALPHA_TYPES.has(bytes[25]!)) return 'alpha';
+  // tRNS must come before the image data.
+  return chunksBeforeData(bytes).includes('tRNS') ? 'alpha' : 'opaque';
 }
 
-const [mode, ...files] = process.argv.slice(2);
-const bytesOf = (file: string) => (existsSync(file) ? readFileSync(file) : undefined);
-const read = () => readFileSync(files[0]!, 'utf8');
-const facts =
-  mode === 'permissions'
-    ? permissions(read())
-    : mode === 'usage'
-      ? usageTexts(read())
-      : mode === 'images'
-        ? files.map((file) => `${file} ${imageFormat(bytesOf(file))}`)
-        : mode === 'alpha'
-          ? files.map((file) => `${file} ${alpha(bytesOf(file))}`)
-          : undefined;
-if (!facts) {
-  console.error('usage: nativeFacts.ts permissions|usage FILE | images|alpha FILE…');
-  process.exit(2);
+function main(argv: string[]): void {
+  const [mode, ...files] = argv;
+  const bytesOf = (file: string) => (existsSync(file) ? readFileSync(file) : undefined);
+  const read = () => readFileSync(files[0]!, 'utf8');
+  const facts =
+    mode === 'permissions'
+      ? permissions(read())
+      : mode === 'usage'
+        ? usageTexts(read())
+        : mode === 'images'
+          ? files.map((file) => `${file} ${imageFormat(bytesOf(file))}`)
+          : mode === 'alpha'
+            ? files.map((file) => `${file} ${alpha(bytesOf(file))}`)
+            : undefined;
+  if (!facts) {
+    console.error('usage: nativeFacts.ts permissions|usage FILE | images|alpha FILE…');
+    process.exit(2);
+  }
+  console.log(facts.join('\n'));
 }
-console.log(facts.join('\n'));
+
+// Run as a script; a test imports the readers only.
+if (require.main === module) main(process.argv.slice(2));

@@ -1,3 +1,4 @@
+import { demoPhotoUrl } from './demoPhotos';
 import type { Collections, DocumentData } from './documents';
 
 /** Collection of the customers' account documents. */
@@ -338,11 +339,11 @@ const citra = customer({
 });
 
 /** Personal customer with an active tag, a blocked tag and a tag lent to someone else. */
-const account1001: DocumentData = {
+const account1001 = (servicesUrl: string): DocumentData => ({
   idcustomer: budi.id,
   nama: budi.name,
-  // scheme, empty part, host, three folders, file name
-  foto: 'https://files.vorn.example/customer/photo/1001/budi-1001.jpg',
+  // Served by these services, so that no page asks outside the machine.
+  foto: demoPhotoUrl(servicesUrl, 'budi-1001.png'),
   mainsaldo: '225000',
   saldoHutangUtama: '12000',
   isCorp: '0',
@@ -366,7 +367,7 @@ const account1001: DocumentData = {
       borrowerName: 'Siti Rahmawati',
     }),
   ],
-};
+});
 
 /** Corporate customer with one corporate tag. */
 const account1002: DocumentData = {
@@ -1211,11 +1212,14 @@ const serviceTexts: DocumentData = {
   wacontactcenter: '6281100001234',
 };
 
-/** A fresh copy of the demo documents; each reset starts from a new one. */
-export function seedCollections(): Collections {
+/**
+ * A fresh copy of the demo documents; each reset starts from a new one. `servicesUrl` is the
+ * base address of the services that serve them (the demo photos are theirs).
+ */
+export function seedCollections(servicesUrl: string): Collections {
   return structuredClone({
     [CUSTOMER_COLLECTION]: {
-      [accountDocumentId(1001)]: account1001,
+      [accountDocumentId(1001)]: account1001(servicesUrl),
       [accountDocumentId(1002)]: account1002,
       [accountDocumentId(1003)]: account1003,
     },

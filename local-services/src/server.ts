@@ -5,6 +5,7 @@ import { URL } from 'node:url';
 import { apiRoutes, sendEnvelope } from './api/routes';
 import { HttpError, parseBody, readRawBody, sendEmpty, sendJson } from './http';
 import { createRouter, splitPath, type Method, type RouteMatch } from './router';
+import { demoPhotoRoutes } from './demoPhotos';
 import { controlRoutes } from './routes/control';
 import { hostedRoutes } from './routes/hosted';
 import { pageRoutes } from './routes/pages';
@@ -25,7 +26,7 @@ export function createRequestHandler(state: ServiceState) {
   const routers = {
     control: createRouter(controlRoutes),
     api: createRouter(apiRoutes),
-    hosted: createRouter([...hostedRoutes, ...pageRoutes, ...paymentRoutes]),
+    hosted: createRouter([...hostedRoutes, ...pageRoutes, ...paymentRoutes, ...demoPhotoRoutes]),
   };
 
   const sendError = (res: ServerResponse, area: Area, status: number, message: string) => {
@@ -92,10 +93,11 @@ export function createRequestHandler(state: ServiceState) {
 
 /** Starts the stand-in services on 127.0.0.1; port 0 picks any free port. */
 export function startLocalServices({ port }: { port: number }): Promise<LocalServices> {
-  const state = new ServiceState();
-  const handle = createRequestHandler(state);
+  // The state is made once the address is known: the seed links to these services.
+  // "listening" comes before any connection, so no request finds it unset.
+  let handle: ((req: IncomingMessage, res: ServerResponse) => Promise<void>) | undefined;
   const server = createServer((req, res) => {
-    void handle(req, res);
+    void handle?.(req, res);
   });
 
   return new Promise((resolve, reject) => {
@@ -103,8 +105,11 @@ export function startLocalServices({ port }: { port: number }): Promise<LocalSer
     server.listen(port, HOST, () => {
       server.off('error', reject);
       const { port: actual } = server.address() as AddressInfo;
+      const url = `http://${HOST}:${actual}/`;
+      const state = new ServiceState(url);
+      handle = createRequestHandler(state);
       resolve({
-        url: `http://${HOST}:${actual}/`,
+        url,
         close: () =>
           new Promise<void>((done, fail) => {
             // The listening handle closes a turn after the callback; wait for it too, so a test

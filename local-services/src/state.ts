@@ -28,7 +28,7 @@ type MessageStream = { token: string; stream: SseStream };
 
 /** Everything the server holds between requests; reset() returns it to the seed. */
 export class ServiceState {
-  readonly documents = new DocumentDb(seedCollections);
+  readonly documents: DocumentDb;
   /** Customers, tokens, OTPs, payments and planned failures of the REST API. */
   readonly api = new ApiState();
   readonly remoteValues = new Map<string, RemoteValue>();
@@ -43,6 +43,11 @@ export class ServiceState {
   /** The next one-time document reads that get no answer at all. */
   documentReadHangsLeft = 0;
   private readonly heldDocumentReads = new Set<ServerResponse>();
+
+  /** `servicesUrl`: the base address these services answer on, for the seed's own links. */
+  constructor(servicesUrl: string) {
+    this.documents = new DocumentDb(() => seedCollections(servicesUrl));
+  }
 
   reset(): void {
     this.remoteValues.clear();

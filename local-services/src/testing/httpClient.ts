@@ -8,6 +8,8 @@ export type SimpleResponse = {
   status: number;
   headers: IncomingHttpHeaders;
   text: string;
+  /** The body as received, for images. */
+  bytes: Buffer;
   /** The body parsed as JSON, typed by the caller (tests check it). */
   json<T = unknown>(): T;
 };
@@ -50,12 +52,14 @@ export async function request(
   const { socket } = res;
   const chunks: Buffer[] = [];
   for await (const chunk of res) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
+  const bytes = Buffer.concat(chunks);
+  const text = bytes.toString('utf8');
   if (!socket.closed) await once(socket, 'close');
   return {
     status: res.statusCode ?? 0,
     headers: res.headers,
     text,
+    bytes,
     json: <T>() => JSON.parse(text) as T,
   };
 }

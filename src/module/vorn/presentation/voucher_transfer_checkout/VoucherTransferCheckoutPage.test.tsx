@@ -1,5 +1,6 @@
 import type { Outcome } from '@/helper/http/Outcome';
 import { Router } from '@/core/router/Router';
+import { dialogs } from '@/helper/ui/dialog/dialogStack';
 import { vornScope } from '@/module/vorn/config/mainBloc';
 import {
   answered,
@@ -10,7 +11,7 @@ import {
 } from '@/module/vorn/domain/repository/VornRepository.fake';
 import { setAccount, signIn, tag } from '@/module/vorn/presentation/home/testing/homeFixtures';
 import { deferred } from '@/test-utils/deferred';
-import { renderPage, screen, settle } from '@/test-utils/render';
+import { currentRoute, renderPage, screen, settle } from '@/test-utils/render';
 
 import { VoucherTransferCheckoutPage } from './VoucherTransferCheckoutPage';
 
@@ -72,6 +73,17 @@ describe('VoucherTransferCheckoutPage', () => {
     ]);
     expect(popTo).toHaveBeenCalledWith('/vorn/');
     expect(screen.getByText('Transfer voucher berhasil')).toBeTruthy();
+  });
+
+  test('with no main page below to return to, a success still takes its spinner away', async () => {
+    const { user } = await open();
+    await user.press(screen.getByTestId('checkout.source.0'));
+    await user.type(screen.getByTestId('checkout.amount'), '5000');
+    await user.press(screen.getByTestId('checkout.send'));
+    await settle();
+    expect(currentRoute().path).toBe('/vorn/voucher/transfer/checkout');
+    expect(screen.queryByTestId('blockDialog')).toBeNull();
+    expect(dialogs.blocking()).toBe(false);
   });
 
   test.each([

@@ -194,6 +194,8 @@ export function VoucherTransferCheckoutPage({
         showToast(next.message);
         break;
       case 'VoucherTransferCheckOutSuccessState':
+        // Closed here: popTo leaves the dialogs alone when no main page lies below.
+        dialog.close();
         // Back to the main page, however the checkout was reached.
         Router.popTo('/vorn/');
         showToast(texts.done);
