@@ -4,10 +4,15 @@ import path from 'node:path';
 import type { Result } from 'axe-core';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { accessibilityTree, nodesReading } from './axTree';
 import {
+  awaitRequests,
   byTestId,
+  control,
   CORPORATE_PHONE,
+  DEMO_OTP,
   DEMO_PHONE,
+  eventually,
   fromOnboardingToPhoneLogin,
   journey,
   openApp,
@@ -48,6 +53,17 @@ async function axeFindings(page: Page): Promise<Finding[]> {
     impact: v.impact ?? 'none',
     targets: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
   }));
+}
+
+async function assertNoSeriousFinding(page: Page): Promise<void> {
+  const failing = (await axeFindings(page)).filter((f) =>
+    FAILING_IMPACTS.includes(f.impact as Result['impact']),
+  );
+  assert.deepEqual(
+    failing,
+    [],
+    failing.map((f) => `${f.impact} ${f.id}: ${f.targets.join(', ')}`).join('\n'),
+  );
 }
 
 async function toOnboarding(page: Page): Promise<void> {
@@ -147,15 +163,101 @@ for (const { name, reach } of screens) {
     async ({ context, page }) => {
       await reach(page, context);
       await waitOffScreen(byTestId(page, 'blockDialog'), 'the progress dialog');
-      const failing = (await axeFindings(page)).filter((f) =>
-        FAILING_IMPACTS.includes(f.impact as Result['impact']),
-      );
-      assert.deepEqual(
-        failing,
-        [],
-        failing.map((f) => `${f.impact} ${f.id}: ${f.targets.join(', ')}`).join('\n'),
-      );
+      await assertNoSeriousFinding(page);
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'id');
     },
   );
 }
+
+/** A page of obscured PIN fields and the PIN typed into each, all different. */
+const pinPages: readonly {
+  name: string;
+  reach: (page: Page, context: BrowserContext) => Promise<void>;
+  typed: Record<string, string>;
+}[] = [
+  {
+    name: 'the change-PIN page',
+    reach: async (page, context) => {
+      await toProfile(page, context);
+      await byTestId(page, 'profile.pin').click();
+      await waitOnScreen(byTestId(page, 'changePin'), 'the change-PIN page');
+    },
+    typed: {
+      'changePin.current': '918273',
+      'changePin.new': '564738',
+      'changePin.confirmation': '736455',
+    },
+  },
+  {
+    name: 'the registration PIN page',
+    reach: async (page) => {
+      await toOnboarding(page);
+      await text(page, 'DAFTAR').click();
+      await byTestId(page, 'registration.phone').fill('81377770000');
+      await byTestId(page, 'registration.submit').click();
+      await byTestId(page, 'registrationVerification.otp').fill(DEMO_OTP);
+      await byTestId(page, 'registrationVerification.submit').click();
+      await waitOnScreen(text(page, 'Buat PIN'), 'the registration PIN page');
+    },
+    typed: { 'registrationPin.pin': '291847' },
+  },
+];
+
+for (const { name, reach, typed } of pinPages) {
+  journey(
+    `${name}: a screen reader hears how many digits are in, never the digits`,
+    async ({ context, page }) => {
+      await reach(page, context);
+      const pins = Object.values(typed);
+      for (const [id, pin] of Object.entries(typed)) await byTestId(page, id).fill(pin);
+
+      const nodes = await accessibilityTree(page);
+      for (const pin of pins) {
+        const reading = nodesReading(nodes, pin);
+        assert.deepEqual(reading, [], `the tree reads ${pin}: ${JSON.stringify(reading)}`);
+      }
+      const counts = nodes.filter((n) => n.role === 'textbox').map((n) => n.description);
+      assert.deepEqual(
+        counts,
+        pins.map(() => '6 dari 6 digit'),
+      );
+      // Nor does any ARIA attribute hold them, read or not.
+      const inAttributes = await page.evaluate(
+        (secrets) =>
+          [...document.querySelectorAll('*')].flatMap((el) =>
+            [...el.attributes]
+              .filter((a) => a.name.startsWith('aria-') && secrets.some((p) => a.value.includes(p)))
+              .map((a) => `${el.tagName} ${a.name}`),
+          ),
+        pins,
+      );
+      assert.deepEqual(inAttributes, []);
+    },
+  );
+}
+
+journey(
+  'the blocking spinner is a named dialog around a named progress bar',
+  async ({ context, page }) => {
+    await toProfile(page, context);
+    await byTestId(page, 'profile.update').click();
+    const save = byTestId(page, 'profileUpdate.submit');
+    await waitOnScreen(save, 'the profile form');
+    await eventually('"SIMPAN" to be enabled', async () => (await save.isEnabled()) === true);
+    // The answer is held until the reset below drops it, however long the checks take.
+    await control.failApi({ path: 'user/update', kind: 'delay', delayMs: 60_000 });
+    await save.click();
+    await waitOnScreen(byTestId(page, 'blockDialog'), 'the progress dialog');
+    await awaitRequests('POST', '/api/user/update');
+
+    const named = (await accessibilityTree(page))
+      .filter((n) => n.role === 'dialog' || n.role === 'progressbar')
+      .map((n) => ({ role: n.role, named: n.name.trim() !== '' }));
+    assert.deepEqual(named, [
+      { role: 'dialog', named: true },
+      { role: 'progressbar', named: true },
+    ]);
+    await assertNoSeriousFinding(page);
+    await control.reset();
+  },
+);

@@ -2,15 +2,21 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { fakeCameraArgs } from './fakeCamera';
 import {
   awaitRequests,
   byTestId,
   control,
   eventually,
+  fillTicket,
   journey,
+  openOtherMenuTile,
   openProfileTab,
+  openTransferMenu,
   signIn,
   storedAccessToken,
+  text,
+  waitOffScreen,
   waitOnScreen,
 } from './harness';
 
@@ -153,4 +159,115 @@ journey(
     await eventually('the progress dialog to close', async () => (await dialog.count()) === 0);
     assert.ok(await save.evaluate((el) => el.closest('[inert], [aria-hidden="true"]') === null));
   },
+);
+
+/**
+ * Where the focus is, when it is on a control that Tab can reach on the page with the test id
+ * `pageId`, shown and not behind a dialog; null anywhere else (the body among them).
+ */
+const focusedControlOf = (page: Page, pageId: string) =>
+  page.evaluate((id) => {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement) || active === document.body) return null;
+    const onPage = active.closest(`[data-testid="${id}"]`) !== null;
+    const reachable =
+      active.tabIndex >= 0 &&
+      active.closest('[inert], [aria-hidden="true"]') === null &&
+      active.getClientRects().length > 0;
+    return onPage && reachable ? (active.dataset.testid ?? active.tagName) : null;
+  }, pageId);
+
+const SUCCESSES: {
+  name: string;
+  /** From the main page to the filled form. */
+  fill: (page: Page) => Promise<void>;
+  submit: string;
+  toast: string;
+  /** The page shown after the answer. */
+  shown: string;
+}[] = [
+  {
+    name: 'a filed ticket, its "Submit" turned off',
+    fill: async (page) => {
+      await openOtherMenuTile(page, 'Tiket');
+      await waitOnScreen(text(page, 'Pilih Kategori'), 'the ticket form');
+      await fillTicket(page, 'Saldo terpotong dua kali.');
+    },
+    submit: 'ticket.submit',
+    toast: 'Tiket berhasil dikirim',
+    shown: 'ticket',
+  },
+  {
+    name: 'a sent transfer, back on the main page',
+    fill: async (page) => {
+      await openTransferMenu(page);
+      await byTestId(page, 'voucherTransfer.rfid').click();
+      await byTestId(page, 'transferOwn.tags.field').click();
+      await byTestId(page, 'transferOwn.tags.item.1').click();
+      await byTestId(page, 'transferOwn.choose').click();
+      await waitOnScreen(text(page, 'Info Penerima'), 'the checkout');
+      await byTestId(page, 'checkout.source.0').click();
+      await byTestId(page, 'checkout.amount').fill('5000');
+    },
+    submit: 'checkout.send',
+    toast: 'Transfer voucher berhasil',
+    shown: 'main',
+  },
+];
+
+for (const c of SUCCESSES) {
+  journey(
+    `keyboard: after ${c.name}, the focus is on a control of the page`,
+    async ({ context, page }) => {
+      await signIn(context, page);
+      await c.fill(page);
+      const submit = byTestId(page, c.submit);
+      await eventually('the button to be enabled', async () => {
+        return (await submit.getAttribute('aria-disabled')) !== 'true';
+      });
+      await submit.focus();
+      await page.keyboard.press('Enter');
+      await waitOnScreen(text(page, c.toast), 'the success toast');
+      await waitOffScreen(byTestId(page, 'blockDialog'), 'the progress dialog');
+      await eventually(`the focus on a control of "${c.shown}"`, () =>
+        focusedControlOf(page, c.shown),
+      );
+    },
+  );
+}
+
+journey(
+  'keyboard: a list item that opens the progress dialog and goes with it leaves the focus on the page',
+  async ({ context, page }) => {
+    await signIn(context, page);
+    await openOtherMenuTile(page, 'Tiket');
+    await waitOnScreen(text(page, 'Pilih Kategori'), 'the ticket form');
+    await byTestId(page, 'ticket.category').click();
+    const item = byTestId(page, 'ticket.category.item.0');
+    await waitOnScreen(item, 'the category list');
+    await item.focus();
+    await page.keyboard.press('Enter');
+    await waitOnScreen(byTestId(page, 'blockDialog'), 'the sub-category progress');
+    await waitOffScreen(byTestId(page, 'blockDialog'), 'the sub-category progress');
+    await eventually('the focus on a control of the ticket form', () =>
+      focusedControlOf(page, 'ticket'),
+    );
+  },
+);
+
+journey(
+  "keyboard: the progress dialog that replaced the scanner gives the focus to the scanner's opener",
+  async ({ context, page }) => {
+    await context.grantPermissions(['camera']);
+    await signIn(context, page);
+    await openTransferMenu(page);
+    const opener = byTestId(page, 'voucherTransfer.scan');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    // The scanned code is refused, so the menu stays.
+    await waitOnScreen(text(page, 'Tag tidak ditemukan.'), "the service's message", 20_000);
+    await waitOffScreen(byTestId(page, 'blockDialog'), 'the progress dialog');
+    await eventually('the focus back on the scan button', () => hasFocus(opener));
+  },
+  { browserArgs: fakeCameraArgs('   ') },
 );

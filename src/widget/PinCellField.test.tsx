@@ -85,6 +85,25 @@ describe('PinCellField', () => {
   );
 
   test.each([
+    { kind: 'a PIN', obscure: true, reading: { secureTextEntry: true, hint: '2 dari 4 digit' } },
+    { kind: 'a code', obscure: false, reading: { secureTextEntry: false, hint: undefined } },
+  ])('$kind: the field keeps its digits secure as told and says how many are in', (c) => {
+    render(
+      <PinCellField
+        testID="pin"
+        label="PIN"
+        value="12"
+        onChange={() => {}}
+        length={LENGTH}
+        obscure={c.obscure}
+      />,
+    );
+    const field = screen.getByLabelText('PIN');
+    expect(field.props.secureTextEntry).toBe(c.reading.secureTextEntry);
+    expect(field.props.accessibilityHint).toBe(c.reading.hint);
+  });
+
+  test.each([
     ['a code', false, { autoComplete: 'one-time-code', textContentType: 'oneTimeCode' }],
     ['a PIN', true, { autoComplete: 'off', textContentType: 'none' }],
   ])('%s: the keyboard fills what fits, without correction or capitals', (_n, obscure, fill) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -56,7 +56,10 @@ type Props = {
   /** Shown in an empty cell; callers pass "". */
   hint?: string;
   theme?: PinCellTheme;
-  /** Shows "●" instead of the digits. */
+  /**
+   * Shows "●" instead of the digits, and keeps them from screen readers: the field is a secure
+   * one (a password input on the web) that says only how many digits are in.
+   */
   obscure?: boolean;
   testID?: string;
   autoFocus?: boolean;
@@ -164,6 +167,14 @@ export function PinCellField({
   const [focused, setFocused] = useState(false);
   const cells = theme ?? pinCellTheme(d);
   const next = Math.min(value.length, length - 1);
+  const countId = useId();
+  const count = `${value.length} dari ${length} digit`;
+  // The web has no hint: a hidden text the field points at says the count there.
+  const countReading = !obscure
+    ? {}
+    : Platform.OS === 'web'
+      ? { 'aria-describedby': countId }
+      : { accessibilityHint: count };
   return (
     <View style={styles.row}>
       {Array.from({ length }, (_, i) => (
@@ -197,12 +208,18 @@ export function PinCellField({
         autoCorrect={false}
         autoCapitalize="none"
         autoFocus={autoFocus}
-        secureTextEntry={false}
+        secureTextEntry={obscure}
+        {...countReading}
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.hidden}
       />
+      {obscure && Platform.OS === 'web' ? (
+        <Text nativeID={countId} style={styles.none}>
+          {count}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -224,4 +241,5 @@ const styles = StyleSheet.create({
     // The browser draws a focus ring around inputs; the cells show the focus instead.
     outlineWidth: 0,
   },
+  none: { display: 'none' },
 });

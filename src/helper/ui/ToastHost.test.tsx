@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { ToastHost } from '@/helper/ui/ToastHost';
-import { showMessageBar, showToast } from '@/helper/ui/Toasts';
+import { showFailureToast, showMessageBar, showToast } from '@/helper/ui/Toasts';
 
 describe('ToastHost', () => {
   test('mounts the toast view with the first message, shows that message, then the next', async () => {
@@ -27,5 +28,18 @@ describe('ToastHost', () => {
     await act(async () => {});
     expect(screen.getByText('Baru')).toBeTruthy();
     expect(screen.queryByText('Lama')).toBeNull();
+  });
+
+  test.each([
+    { show: showToast, text: 'Tiket berhasil dikirim', role: 'status', live: 'polite' },
+    { show: showMessageBar, text: 'Pendaftaran ditutup', role: 'status', live: 'polite' },
+    { show: showFailureToast, text: 'Server sibuk', role: 'alert', live: 'assertive' },
+  ] as const)('"$text" is read out as $role ($live)', async ({ show, text, role, live }) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    render(<ToastHost />);
+    await act(async () => show(text));
+    expect(screen.getByRole(role, { name: text }).props['aria-live']).toBe(live);
+    // iOS, as jest runs, has no live regions: the text is announced instead.
+    expect(announce).toHaveBeenLastCalledWith(text);
   });
 });

@@ -8,11 +8,25 @@ import { fontFamily } from '@/config/fonts';
 
 import { toastHostState } from './Toasts';
 
-function Bubble({ text, testID, bar }: { text?: string; testID: string; bar: boolean }) {
+function Bubble({
+  text,
+  testID,
+  bar,
+  failure = false,
+}: {
+  text?: string;
+  testID: string;
+  bar: boolean;
+  failure?: boolean;
+}) {
   const d = useDesign();
   return (
     <View
       testID={testID}
+      // Read out as it comes: a failure at once, anything else when the reader is free.
+      accessible
+      role={failure ? 'alert' : 'status'}
+      aria-live={failure ? 'assertive' : 'polite'}
       style={[bar ? styles.bar : styles.toast, { marginHorizontal: d.w(bar ? 24 : 60) }]}
     >
       <Text style={[styles.text, { fontSize: d.sp(bar ? 22 : 20) }]}>{text}</Text>
@@ -22,6 +36,7 @@ function Bubble({ text, testID, bar }: { text?: string; testID: string; bar: boo
 
 const config: ToastConfig = {
   short: ({ text1 }) => <Bubble text={text1} testID="toast" bar={false} />,
+  failure: ({ text1 }) => <Bubble text={text1} testID="toast" bar={false} failure />,
   messageBar: ({ text1 }) => <Bubble text={text1} testID="messageBar" bar />,
 };
 

@@ -1,3 +1,4 @@
+import { AccessibilityInfo, Platform } from 'react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 // The toast view mounts with the first toast: mounted at start, its slide-in animation would
@@ -7,9 +8,17 @@ let hostMounted = false;
 let pending: ToastShowParams | null = null;
 const listeners = new Set<() => void>();
 
+function display(params: ToastShowParams): void {
+  Toast.show(params);
+  // VoiceOver has no live regions: the message is read out on its own.
+  if (Platform.OS === 'ios' && params.text1) {
+    AccessibilityInfo.announceForAccessibility(params.text1);
+  }
+}
+
 function show(params: ToastShowParams): void {
   if (hostMounted) {
-    Toast.show(params);
+    display(params);
     return;
   }
   // A later message replaces an earlier one, as it does on screen.
@@ -31,16 +40,21 @@ export const toastHostState = {
     hostMounted = true;
     const first = pending;
     pending = null;
-    if (first) Toast.show(first);
+    if (first) display(first);
     return () => {
       hostMounted = false;
     };
   },
 };
 
-/** A short toast at the bottom of the screen. */
+/** A short toast at the bottom of the screen, read out politely by screen readers. */
 export function showToast(message: string): void {
   show({ type: 'short', text1: message, position: 'bottom', visibilityTime: 2000 });
+}
+
+/** The short toast for something that went wrong: screen readers say it at once, as an alert. */
+export function showFailureToast(message: string): void {
+  show({ type: 'failure', text1: message, position: 'bottom', visibilityTime: 2000 });
 }
 
 /** The floating message bar: bottom of the screen, gone by itself after 3 seconds. */

@@ -10,11 +10,14 @@ import { answerBack } from '@/helper/ui/backPress';
 import { useDialogLabel } from '@/helper/ui/dialog/DialogHost';
 import { dialogs } from '@/helper/ui/dialog/dialogStack';
 
+const loading = 'Memuat';
+
 /** The spinner of the blocking progress dialog; pages show it only through BlockDialog. */
 export function BlockDialogView() {
+  useDialogLabel(loading);
   return (
     <View style={styles.center} testID="blockDialog">
-      <ActivityIndicator size="large" color={AppColor.primary2} />
+      <ActivityIndicator size="large" color={AppColor.primary2} aria-label={loading} />
     </View>
   );
 }

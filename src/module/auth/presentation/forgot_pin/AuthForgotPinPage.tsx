@@ -6,7 +6,7 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
 import { formText } from '@/widget/formText';
@@ -64,7 +64,7 @@ export function AuthForgotPinPage({ arg: phone, repository = createAuthRepositor
         return;
       case 'AuthForgotPinFailedState':
         dialog.close();
-        showToast(state.message);
+        showFailureToast(state.message);
         return;
       case 'AuthForgotPinSuccessState':
         dialog.close();

@@ -5,7 +5,7 @@ import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { type RoutePageProps, Router } from '@/core/router/Router';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import { Validator } from '@/helper/format/Validator';
 import { Logger } from '@/helper/Logger';
 import { storageOutcome } from '@/helper/storage/storageOutcome';
@@ -68,7 +68,7 @@ export function AuthLoginPage({ repository = createAuthRepository }: Props) {
         return;
       }
       if (!quota.value) {
-        showToast(otpQuotaMessage);
+        showFailureToast(otpQuotaMessage);
         return;
       }
       requested.current = phone.trim();

@@ -15,10 +15,12 @@ import { AuthLoginVerificationPage } from './AuthLoginVerificationPage';
 
 const quotaToast = 'Tidak bisa mendapat OTP karena sudah melibihi kuota harian';
 const toast = jest.spyOn(Toasts, 'showToast');
+const failureToast = jest.spyOn(Toasts, 'showFailureToast');
 
 beforeEach(() => {
   jest.useFakeTimers();
   toast.mockClear();
+  failureToast.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -120,7 +122,7 @@ describe('AuthLoginVerificationPage', () => {
     await seconds(91);
     await user.press(resendLine());
     await settle();
-    expect(toast).toHaveBeenCalledWith(quotaToast);
+    expect(failureToast).toHaveBeenCalledWith(quotaToast);
     expect(fake.calls).toEqual([]);
     expect(resendLine()).toHaveTextContent('Kirim Ulang Kode OTP');
   });

@@ -6,7 +6,7 @@ import { Logger } from '@/helper/Logger';
 import { session } from '@/helper/storage/session';
 import { storageOutcome } from '@/helper/storage/storageOutcome';
 import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import { countOtpRequest, otpQuotaMessage } from '@/module/auth/domain/otpQuota';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
@@ -48,7 +48,7 @@ export function AuthLoginVerificationPage({
     // A count that could not be made is only logged; the page works on.
     if (reopened) return;
     void countRequest().then((allowed) => {
-      if (allowed.kind === 'value' && !allowed.value) showToast(otpQuotaMessage);
+      if (allowed.kind === 'value' && !allowed.value) showFailureToast(otpQuotaMessage);
     });
   }, [reopened]);
 
@@ -91,7 +91,7 @@ export function AuthLoginVerificationPage({
         return;
       }
       if (!allowed.value) {
-        showToast(otpQuotaMessage);
+        showFailureToast(otpQuotaMessage);
         return;
       }
       timer.startTimer(resendSeconds);

@@ -12,8 +12,8 @@ import { currentRoute, renderPage, screen, settle } from '@/test-utils/render';
 
 import { AuthRegistrationFormPage, birthDateRange } from './AuthRegistrationFormPage';
 
-const toast = jest.spyOn(Toasts, 'showToast');
-beforeEach(() => toast.mockClear());
+const failureToast = jest.spyOn(Toasts, 'showFailureToast');
+beforeEach(() => failureToast.mockClear());
 
 const TERMS = '/auth/registration/term-condition';
 
@@ -131,7 +131,7 @@ describe('AuthRegistrationFormPage', () => {
     await act(async () => fireEvent.press(submit()));
     await settle();
     expect(screen.queryByTestId('blockDialog')).toBeNull();
-    expect(toast).toHaveBeenCalledWith('Email sudah terdaftar.');
+    expect(failureToast).toHaveBeenCalledWith('Email sudah terdaftar.');
     expect(screen.getByTestId('registrationForm.fullName').props.value).toBe(' Dewi Anggraini ');
     expect(submit()).toBeEnabled();
     expect(currentRoute().path).toBe('/auth/registration/form');

@@ -9,7 +9,7 @@ import { type RoutePageProps, Router } from '@/core/router/Router';
 import { attendanceFormat, dayFormat2 } from '@/helper/format/DateFormat';
 import { useBackConfirmation } from '@/helper/ui/BackConfirmation';
 import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
 import { RegistrationPageFrame } from '@/module/auth/presentation/registration/RegistrationPageFrame';
@@ -93,7 +93,7 @@ export function AuthRegistrationFormPage({ arg: phone, repository = createAuthRe
         return;
       case 'AuthRegistrationFormFailedState':
         dialog.close();
-        showToast(next.message);
+        showFailureToast(next.message);
         return;
       case 'AuthRegistrationFormSuccessState':
         dialog.close();

@@ -13,7 +13,11 @@ import { currentRoute, renderPage, screen, settle } from '@/test-utils/render';
 import { AuthRegistrationPinPage, pinEntryValid } from './AuthRegistrationPinPage';
 
 const toast = jest.spyOn(Toasts, 'showToast');
-beforeEach(() => toast.mockClear());
+const failureToast = jest.spyOn(Toasts, 'showFailureToast');
+beforeEach(() => {
+  toast.mockClear();
+  failureToast.mockClear();
+});
 
 test.each([
   ['six digits in the create phase', '246810', undefined, true],
@@ -90,7 +94,7 @@ describe('AuthRegistrationPinPage', () => {
     await type('111111');
     await act(async () => fireEvent.press(submit()));
     await settle();
-    expect(toast).toHaveBeenCalledWith('PIN terlalu mudah.');
+    expect(failureToast).toHaveBeenCalledWith('PIN terlalu mudah.');
     expect(cells()).toBe('111111');
     expect(submit()).toBeEnabled();
     expect(currentRoute().path).toBe('/auth/registration/pin');

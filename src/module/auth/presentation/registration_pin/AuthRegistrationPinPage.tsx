@@ -6,7 +6,7 @@ import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
 import { RegistrationPageFrame } from '@/module/auth/presentation/registration/RegistrationPageFrame';
@@ -61,7 +61,7 @@ export function AuthRegistrationPinPage({ arg: phone, repository = createAuthRep
         return;
       case 'AuthRegistrationPinFailedState':
         // The customer would otherwise see only the button come back.
-        showToast(next.message);
+        showFailureToast(next.message);
         return;
       default:
         return;

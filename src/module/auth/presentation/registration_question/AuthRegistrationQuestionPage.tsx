@@ -8,7 +8,7 @@ import { useDesign } from '@/config/Design';
 import { cardShadow } from '@/config/MyThemes';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { useBackConfirmation } from '@/helper/ui/BackConfirmation';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
 import { RegistrationPageFrame } from '@/module/auth/presentation/registration/RegistrationPageFrame';
@@ -67,7 +67,8 @@ export function AuthRegistrationQuestionPage({
   useBlocListener(bloc, (next) => {
     // A failed save holds the list; a failed load shows its message in the picker's place.
     const { kind, questions, message } = next;
-    if (kind === 'AuthRegistrationQuestionFailedState' && questions && message) showToast(message);
+    if (kind === 'AuthRegistrationQuestionFailedState' && questions && message)
+      showFailureToast(message);
     if (next.kind !== 'AuthRegistrationQuestionSuccessState' || leaving.current) return;
     leaving.current = true;
     Router.pushReplacement('/auth/registration/form', phone);

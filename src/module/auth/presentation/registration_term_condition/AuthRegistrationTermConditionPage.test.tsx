@@ -18,8 +18,8 @@ import {
   termsParagraphs,
 } from './AuthRegistrationTermConditionPage';
 
-const toast = jest.spyOn(Toasts, 'showToast');
-beforeEach(() => toast.mockClear());
+const failureToast = jest.spyOn(Toasts, 'showFailureToast');
+beforeEach(() => failureToast.mockClear());
 
 const LEAVE = 'Apakah anda yakin akan keluar tanpa meyelesaikan proses registrasi?';
 const MAP = { phoneNumber: '081377770000', fullName: 'Dewi', cardType: '1' };
@@ -96,7 +96,7 @@ describe('AuthRegistrationTermConditionPage', () => {
     await act(async () => fireEvent.press(submit()));
     await settle();
     expect(screen.queryByTestId('blockDialog')).toBeNull();
-    expect(toast).toHaveBeenCalledWith('Data registrasi belum lengkap.');
+    expect(failureToast).toHaveBeenCalledWith('Data registrasi belum lengkap.');
     expect(agree()).toBeChecked();
     expect(submit()).toBeEnabled();
   });

@@ -9,7 +9,7 @@ import { cardShadow } from '@/config/MyThemes';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { useBackConfirmation } from '@/helper/ui/BackConfirmation';
 import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
 import { RegistrationPageFrame } from '@/module/auth/presentation/registration/RegistrationPageFrame';
@@ -77,7 +77,7 @@ export function AuthRegistrationTermConditionPage({
         return;
       case 'AuthRegistrationTermConditionFailedState':
         dialog.close();
-        showToast(next.message);
+        showFailureToast(next.message);
         return;
       case 'AuthRegistrationTermConditionSuccessState':
         dialog.close();

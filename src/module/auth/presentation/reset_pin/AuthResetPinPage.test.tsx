@@ -12,7 +12,11 @@ import { deferred } from '@/test-utils/deferred';
 import { AuthResetPinPage, pinsMatch, resetPinFieldsOf } from './AuthResetPinPage';
 
 const toast = jest.spyOn(Toasts, 'showToast');
-beforeEach(() => toast.mockClear());
+const failureToast = jest.spyOn(Toasts, 'showFailureToast');
+beforeEach(() => {
+  toast.mockClear();
+  failureToast.mockClear();
+});
 
 async function open(
   arg: RouteArg<'/auth/reset-pin'> = { phoneNumber: '+6281234567890', otp: '1234' },
@@ -110,7 +114,7 @@ describe('AuthResetPinPage', () => {
     await user.press(submit());
     await settle();
     expect(screen.queryByTestId('blockDialog')).toBeNull();
-    expect(toast).toHaveBeenCalledWith('Kode OTP tidak valid.');
+    expect(failureToast).toHaveBeenCalledWith('Kode OTP tidak valid.');
     expect(screen.getByTestId('resetPin.new').props.value).toBe('654321');
     expect(submit()).toBeEnabled();
     expect(currentRoute().path).toBe('/auth/reset-pin');

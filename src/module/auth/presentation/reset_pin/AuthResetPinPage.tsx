@@ -6,7 +6,7 @@ import { AppColor } from '@/config/AppColor';
 import { type RouteArg, type RoutePageProps, Router } from '@/core/router/Router';
 import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
 import { backTwiceToGoBack, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import { createAuthRepository } from '@/module/auth/data/repository/createAuthRepository';
 import type { AuthRepository } from '@/module/auth/domain/repository/AuthRepository';
 import { PageAppBar } from '@/widget/PageAppBar';
@@ -62,7 +62,7 @@ export function AuthResetPinPage({ arg, repository = createAuthRepository }: Pro
         return;
       case 'AuthResetPinFailedState':
         dialog.close();
-        showToast(next.message);
+        showFailureToast(next.message);
         return;
       case 'AuthResetPinSuccessState':
         dialog.close();

@@ -12,7 +12,11 @@ import { currentRoute, renderPage, screen, settle } from '@/test-utils/render';
 import { AuthSuccessPage } from './AuthSuccessPage';
 
 const toast = jest.spyOn(Toasts, 'showToast');
-beforeEach(() => toast.mockClear());
+const failureToast = jest.spyOn(Toasts, 'showFailureToast');
+beforeEach(() => {
+  toast.mockClear();
+  failureToast.mockClear();
+});
 
 async function open(kind: RouteArg<'/auth/success'>) {
   return renderPage(<AuthSuccessPage arg={kind} />, { path: '/auth/success', startUp: true });
@@ -72,7 +76,7 @@ describe('AuthSuccessPage', () => {
     const { user } = await open(undefined);
     await user.press(screen.getByTestId('success.login'));
     await settle();
-    expect(toast).toHaveBeenCalledWith(exceptionMessage);
+    expect(failureToast).toHaveBeenCalledWith(exceptionMessage);
     expect(currentRoute().path).toBe('/auth/success');
 
     secureStorage.failReads = false;

@@ -9,7 +9,7 @@ import { Logger } from '@/helper/Logger';
 import { session } from '@/helper/storage/session';
 import { storageOutcome } from '@/helper/storage/storageOutcome';
 import { backTwiceToExit, useDoubleBackGuard } from '@/helper/ui/DoubleBackGuard';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import type { SuccessKind } from '@/module/auth/config/AuthRoutes';
 import { appExit } from '@/platform/appExit/appExit';
 import { ButtonPrimary } from '@/widget/ButtonPrimary';
@@ -76,7 +76,7 @@ export function AuthSuccessPage({ arg }: Props) {
     try {
       Outcome.fold(
         await loginTarget(arg),
-        (failure) => showToast(failure.message),
+        (failure) => showFailureToast(failure.message),
         (target) => Router.navigate(...target),
       );
     } finally {

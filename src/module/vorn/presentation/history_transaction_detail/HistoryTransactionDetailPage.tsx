@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import type { RoutePageProps } from '@/core/router/Router';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import { HistoryTransactionEntity } from '@/module/vorn/domain/entity/HistoryTransactionEntity';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
@@ -72,7 +72,7 @@ export function HistoryTransactionDetailPage({ arg, repository = createVornRepos
     if (sharing.current || !receiptShown()) return;
     sharing.current = true;
     takeScreenShotAndShare(body)
-      .catch(() => showToast(shareTexts.failed))
+      .catch(() => showFailureToast(shareTexts.failed))
       .finally(() => {
         sharing.current = false;
       });

@@ -23,8 +23,8 @@ import { ProfileDescriptionPage } from './ProfileDescriptionPage';
 import { ProfileScreen } from './ProfileScreen';
 import { signOutTexts } from './signOut';
 
-const toast = jest.spyOn(Toasts, 'showToast');
-beforeEach(() => toast.mockClear());
+const failureToast = jest.spyOn(Toasts, 'showFailureToast');
+beforeEach(() => failureToast.mockClear());
 afterEach(() => vornScope.end());
 
 const PHOTO = 'http://files.test/files/photo/1001/old-photo.jpg';
@@ -196,7 +196,7 @@ describe('ProfileScreen', () => {
       expect(urlLauncher.launched).toEqual([
         { url: 'whatsapp://send/?phone=+6281100001234', mode: 'platformDefault' },
       ]);
-      expect(toast).not.toHaveBeenCalled();
+      expect(failureToast).not.toHaveBeenCalled();
     });
 
     test.each([
@@ -207,7 +207,9 @@ describe('ProfileScreen', () => {
       arrange();
       await opened.user.press(screen.getByTestId('profile.whatsApp'));
       await settle();
-      expect(toast).toHaveBeenCalledWith('Could not launch whatsapp://send/?phone=+6281100001234');
+      expect(failureToast).toHaveBeenCalledWith(
+        'Could not launch whatsapp://send/?phone=+6281100001234',
+      );
     });
   });
 
@@ -228,7 +230,7 @@ describe('ProfileScreen', () => {
           args: ['old-photo.jpg', { uri: 'file:///photos/new.jpg' }, '1001'],
         },
       ]);
-      expect(toast).not.toHaveBeenCalled();
+      expect(failureToast).not.toHaveBeenCalled();
     });
 
     test('a cancelled pick changes nothing', async () => {
@@ -244,7 +246,7 @@ describe('ProfileScreen', () => {
       fake.photoUpload = refused('File harus berupa gambar.');
       await user.press(screen.getByTestId('profile.photo.button'));
       await settle();
-      expect(toast).toHaveBeenCalledWith('File harus berupa gambar.');
+      expect(failureToast).toHaveBeenCalledWith('File harus berupa gambar.');
       expect(screen.getByTestId('profile.photo').props.source).toEqual({ uri: PHOTO });
     });
 
@@ -255,7 +257,7 @@ describe('ProfileScreen', () => {
       await user.press(screen.getByTestId('profile.photo.button'));
       await settle();
       expect(fake.calls).toEqual([]);
-      expect(toast).toHaveBeenCalledWith('Gagal');
+      expect(failureToast).toHaveBeenCalledWith('Gagal');
     });
 
     test('a second tap while the first change runs opens no second picker', async () => {
@@ -327,7 +329,7 @@ describe('ProfileScreen', () => {
       await user.press(screen.getByTestId('confirmDialog.yes'));
       await settle();
       expect(currentRoute().path).toBe('/vorn/');
-      expect(toast).toHaveBeenCalledWith('Gagal memproses. Silahkan coba kembali');
+      expect(failureToast).toHaveBeenCalledWith('Gagal memproses. Silahkan coba kembali');
     });
   });
 });

@@ -4,7 +4,7 @@ import { AppColor } from '@/config/AppColor';
 import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import type { RouteArg } from '@/core/router/Router';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import type { ServiceTextsEntity } from '@/module/vorn/domain/entity/ServiceTextsEntity';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
 
@@ -80,7 +80,7 @@ export async function openWhatsApp(contact: string): Promise<void> {
   } catch {
     // Reported below like an address that cannot be opened.
   }
-  showToast(`Could not launch ${address}`);
+  showFailureToast(`Could not launch ${address}`);
 }
 
 function WhatsAppBox({ contact }: { contact: string }) {

@@ -2,7 +2,7 @@ import { exceptionFailure } from '@/helper/http/Failure';
 import { session } from '@/helper/storage/session';
 import { showBackConfirmationDialog } from '@/helper/ui/dialog/Dialogs';
 import { dialogs } from '@/helper/ui/dialog/dialogStack';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import { Router } from '@/core/router/Router';
 
 export const signOutTexts = {
@@ -25,7 +25,7 @@ function confirmedOnce(step: () => Promise<void>): () => void {
     running = true;
     step().catch(() => {
       running = false;
-      showToast(exceptionFailure().message);
+      showFailureToast(exceptionFailure().message);
     });
   };
 }

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useBlocListener, useOwnedBloc } from '@/bloc/useBloc';
 import { exceptionFailure } from '@/helper/http/Failure';
 import { Outcome } from '@/helper/http/Outcome';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import { createAccountRepository } from '@/module/vorn/config/createAccountRepository';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
@@ -33,7 +33,7 @@ export function usePhotoChange({
   const busy = useRef(false);
 
   useBlocListener(bloc, (next) => {
-    if (next.kind === 'ProfileFailedState') showToast(next.message);
+    if (next.kind === 'ProfileFailedState') showFailureToast(next.message);
   });
 
   return () => {
@@ -47,12 +47,12 @@ export function usePhotoChange({
         const old = await accounts.getProfilePict(Number.parseInt(userId, 10));
         await Outcome.fold(
           old,
-          async (failure) => showToast(failure.message),
+          async (failure) => showFailureToast(failure.message),
           (oldImage) => bloc.changePicture(oldImage, picked, userId),
         );
       } catch {
         // The picker itself failed (no library on this device): nothing was changed.
-        showToast(exceptionFailure().message);
+        showFailureToast(exceptionFailure().message);
       } finally {
         busy.current = false;
       }

@@ -12,7 +12,11 @@ import { pinChangeReady } from './ProfileChangePinBloc';
 import { ProfileChangePinPage } from './ProfileChangePinPage';
 
 const toast = jest.spyOn(Toasts, 'showToast');
-beforeEach(() => toast.mockClear());
+const failureToast = jest.spyOn(Toasts, 'showFailureToast');
+beforeEach(() => {
+  toast.mockClear();
+  failureToast.mockClear();
+});
 afterEach(() => vornScope.end());
 
 test.each([
@@ -85,7 +89,7 @@ describe('ProfileChangePinPage', () => {
     await type('111111', '654321', '654321');
     await user.press(submit());
     await settle();
-    expect(toast).toHaveBeenCalledWith('PIN lama salah.');
+    expect(failureToast).toHaveBeenCalledWith('PIN lama salah.');
     expect(currentRoute().path).toBe('/vorn/voucher/profile/pin');
     expect(screen.getByTestId('changePin.current').props.value).toBe('111111');
     expect(submit()).toBeEnabled();

@@ -5,7 +5,7 @@ import { useBlocListener, useBlocState, useOwnedBloc } from '@/bloc/useBloc';
 import { AppColor } from '@/config/AppColor';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast, showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
@@ -43,7 +43,7 @@ export function ProfileChangePinPage({ repository = createVornRepository }: Prop
         return;
       case 'ProfileChangePinFailedState':
         dialog.close();
-        showToast(next.message);
+        showFailureToast(next.message);
         return;
       case 'ProfileChangePinSuccessState':
         dialog.close();

@@ -13,7 +13,11 @@ import { currentRoute, renderPage, screen, settle } from '@/test-utils/render';
 import { ProfileUpdatePage } from './ProfileUpdatePage';
 
 const toast = jest.spyOn(Toasts, 'showToast');
-beforeEach(() => toast.mockClear());
+const failureToast = jest.spyOn(Toasts, 'showFailureToast');
+beforeEach(() => {
+  toast.mockClear();
+  failureToast.mockClear();
+});
 afterEach(() => vornScope.end());
 
 const complete = {
@@ -151,7 +155,7 @@ describe('ProfileUpdatePage', () => {
     );
     await user.press(submit());
     await settle();
-    expect(toast).toHaveBeenCalledWith('Email sudah digunakan.');
+    expect(failureToast).toHaveBeenCalledWith('Email sudah digunakan.');
     expect(screen.queryByTestId('blockDialog')).toBeNull();
     expect(currentRoute().path).toBe('/vorn/voucher/profile/update');
     expect(value('profileUpdate.email')).toBe('andi@example.com');
@@ -181,6 +185,6 @@ describe('ProfileUpdatePage', () => {
       jest.advanceTimersByTime(300);
     });
     expect(currentRoute().path).toBe('/below');
-    expect(toast).toHaveBeenCalledWith('Mohon cek koneksi internet Anda.');
+    expect(failureToast).toHaveBeenCalledWith('Mohon cek koneksi internet Anda.');
   });
 });

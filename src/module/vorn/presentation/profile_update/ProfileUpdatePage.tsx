@@ -18,7 +18,7 @@ import { fontFamily } from '@/config/fonts';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { attendanceFormat } from '@/helper/format/DateFormat';
 import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast, showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
@@ -120,7 +120,7 @@ export function ProfileUpdatePage({ repository = createVornRepository, ...photoD
           leaving.current = true;
           Router.pop();
         }
-        showToast(next.message);
+        showFailureToast(next.message);
         return;
       case 'ProfileUpdateSuccessState':
         leaving.current = true;

@@ -8,7 +8,7 @@ import { cardShadow } from '@/config/MyThemes';
 import type { RoutePageProps } from '@/core/router/Router';
 import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
 import { closeTopRoute } from '@/helper/ui/dialog/Dialogs';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast, showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
@@ -58,7 +58,7 @@ export function TagTransferPage({ repository = createVornRepository }: Props) {
         break;
       case 'TagTransferFailedState':
         dialog.close();
-        showToast(next.message);
+        showFailureToast(next.message);
         break;
       case 'TagTransferInitialState':
         break;

@@ -19,7 +19,7 @@ import { cardShadow } from '@/config/MyThemes';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
 import { closeTopRoute } from '@/helper/ui/dialog/Dialogs';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast, showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { AccountDocumentEntity } from '@/module/vorn/domain/entity/AccountDocumentEntity';
@@ -120,7 +120,7 @@ export function TicketPage({ repository = createVornRepository }: Props) {
         // Without a dialog the category list failed, and a form without categories is of no use.
         if (dialog.shown) closeDialog();
         else closeTopRoute();
-        showToast(next.message);
+        showFailureToast(next.message);
         return;
       case 'TicketSuccessState':
         closeDialog();

@@ -6,7 +6,7 @@ import { useDesign } from '@/config/Design';
 import type { RoutePageProps } from '@/core/router/Router';
 import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
 import { closeTopRoute } from '@/helper/ui/dialog/Dialogs';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast, showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
@@ -55,7 +55,7 @@ export function TrackingConfirmationPage({ arg: order, repository = createVornRe
         return;
       case 'TrackingConfirmationFailedState':
         dialog.close();
-        showToast(next.message);
+        showFailureToast(next.message);
         return;
       case 'TrackingConfirmationSuccessState':
         dialog.close();

@@ -10,7 +10,7 @@ import { App } from '@/core/App';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { CurrencyFormat } from '@/helper/format/CurrencyFormat';
 import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
 import { PageAppBar } from '@/widget/PageAppBar';
@@ -54,7 +54,7 @@ export function VoucherPaymentPage({ arg, repository = createVornRepository }: P
         break;
       case 'VoucherPaymentFailedState':
         dialog.close();
-        showToast(state.message);
+        showFailureToast(state.message);
         break;
       case 'VoucherPaymentSuccessState':
         dialog.close();
@@ -63,7 +63,7 @@ export function VoucherPaymentPage({ arg, repository = createVornRepository }: P
           (opened) => {
             opening.current = false;
             // Not paid if its page never opened: the customer stays and may try again.
-            if (!opened) showToast(texts.notOpened);
+            if (!opened) showFailureToast(texts.notOpened);
           },
         );
         break;

@@ -6,7 +6,7 @@ import { useDesign } from '@/config/Design';
 import { fontFamily } from '@/config/fonts';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
@@ -46,7 +46,7 @@ export function VoucherTransferPage({ repository = createVornRepository }: Props
         break;
       case 'VoucherTransferFailedState':
         dialog.close();
-        showToast(state.message);
+        showFailureToast(state.message);
         break;
       case 'VoucherTransferSuccessState':
         dialog.close();

@@ -17,7 +17,7 @@ import { fontFamily } from '@/config/fonts';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { CurrencyFormat, formatter } from '@/helper/format/CurrencyFormat';
 import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast, showToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { AccountDocumentEntity } from '@/module/vorn/domain/entity/AccountDocumentEntity';
@@ -191,7 +191,7 @@ export function VoucherTransferCheckoutPage({
         break;
       case 'VoucherTransferCheckOutFailedState':
         if (next.request === 'checkout') dialog.close();
-        showToast(next.message);
+        showFailureToast(next.message);
         break;
       case 'VoucherTransferCheckOutSuccessState':
         // Closed here: popTo leaves the dialogs alone when no main page lies below.
@@ -213,7 +213,7 @@ export function VoucherTransferCheckoutPage({
     if (sender === undefined || amount === undefined) return;
     const problem = transferAmountProblem(amount, saldo);
     if (problem !== undefined) {
-      showToast(problem);
+      showFailureToast(problem);
       return;
     }
     Keyboard.dismiss();

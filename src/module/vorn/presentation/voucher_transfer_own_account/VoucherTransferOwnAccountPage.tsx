@@ -7,7 +7,7 @@ import { fontFamily } from '@/config/fonts';
 import { cardShadow } from '@/config/MyThemes';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import { mainBloc } from '@/module/vorn/config/mainBloc';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
@@ -44,7 +44,7 @@ export function VoucherTransferOwnAccountPage({ repository = createVornRepositor
         break;
       case 'VoucherTransferOwnAccountFailedState':
         dialog.close();
-        showToast(state.message);
+        showFailureToast(state.message);
         break;
       case 'VoucherTransferOwnAccountSuccessState':
         dialog.close();

@@ -7,7 +7,7 @@ import { fontFamily } from '@/config/fonts';
 import { cardShadow } from '@/config/MyThemes';
 import { type RoutePageProps, Router } from '@/core/router/Router';
 import { useBlockDialog } from '@/helper/ui/dialog/BlockDialog';
-import { showToast } from '@/helper/ui/Toasts';
+import { showFailureToast } from '@/helper/ui/Toasts';
 import { createVornRepository } from '@/module/vorn/data/repository/createVornRepository';
 import type { VornRepository } from '@/module/vorn/domain/repository/VornRepository';
 import { PhoneSearchField } from '@/module/vorn/presentation/shared/PhoneSearchField';
@@ -34,7 +34,7 @@ export function VoucherTransferPhonePage({ repository = createVornRepository }: 
       case 'VoucherTransferPhoneFailedState':
         // Only a tag lookup had the dialog open; a failed search had its spinner on the page.
         dialog.close();
-        showToast(next.message);
+        showFailureToast(next.message);
         break;
       case 'VoucherTransferPhoneSuccessState':
         dialog.close();
