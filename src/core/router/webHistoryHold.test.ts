@@ -38,8 +38,21 @@ class FakeTab {
     addEventListener: this.events.addEventListener.bind(this.events),
     removeEventListener: this.events.removeEventListener.bind(this.events),
     location: { pathname: '/page' },
+    // The browser's own, by offset: replaced by the hold.
+    history: {
+      go: (delta?: number) => this.byOffset(delta ?? 0),
+      back: () => this.byOffset(-1),
+      forward: () => this.byOffset(1),
+    },
     navigation: this.navigation,
   };
+
+  /** The browser's own moves by offset, as the page asked for them; the hold asks for none. */
+  readonly offsets: number[] = [];
+  private byOffset(delta: number): void {
+    this.offsets.push(delta);
+    this.move(delta);
+  }
 
   /** The navigator's own listener, added after the hold as the app does. */
   listen(): void {
@@ -78,12 +91,16 @@ class FakeTab {
   /** Runs what the page left for later, then carries out the traversals it asked for, in order. */
   async settle(): Promise<void> {
     jest.runOnlyPendingTimers();
-    for (let next = this.asked.shift(); next !== undefined; next = this.asked.shift()) {
-      const to = this.keys.indexOf(next.key);
-      if (to < 0) this.finish.get(next)?.('InvalidStateError');
-      else {
-        if (to !== this.index) this.move(to - this.index);
-        this.finish.get(next)?.();
+    // A traversal asked for once the one before it is done comes a few promise turns later.
+    for (let turn = 0; turn < 20; turn += 1) {
+      const next = this.asked.shift();
+      if (next !== undefined) {
+        const to = this.keys.indexOf(next.key);
+        if (to < 0) this.finish.get(next)?.('InvalidStateError');
+        else {
+          if (to !== this.index) this.move(to - this.index);
+          this.finish.get(next)?.();
+        }
       }
       await Promise.resolve();
     }
@@ -234,6 +251,29 @@ describe('the history hold', () => {
     fake.move(-1);
     fake.move(1);
     expect(fake.heard).toEqual([1, 2]);
+  });
+
+  // Each: the page's moves, and the entry the tab is on once they are done.
+  test.each<[string, (h: HoldWindow['history']) => void, number]>([
+    ['history.go(-2)', (h) => h.go(-2), 0],
+    [
+      'two history.back() and a forward, each from where the last left',
+      (h) => (h.back(), h.back(), h.forward()),
+      1,
+    ],
+  ])('the page’s own %s goes by entry key', async (_name, moves, index) => {
+    const fake = tab();
+    moves(fake.window.history);
+    await fake.settle();
+    expect(fake.offsets).toEqual([]);
+    expect(fake.index).toBe(index);
+  });
+
+  test('a move beyond the app’s entries is the browser’s own', async () => {
+    const fake = tab();
+    fake.window.history.go(-9);
+    await fake.settle();
+    expect(fake.offsets).toEqual([-9]);
   });
 
   test('leaving or reloading the page asks first only while the blocking dialog is shown', () => {

@@ -26,8 +26,40 @@ type TabHistory = EventTarget & {
 /** The window as the hold uses it; a fake one in tests. */
 export type HoldWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
   readonly location: { readonly pathname: string };
+  readonly history: Pick<History, 'go' | 'back' | 'forward'>;
   readonly navigation?: TabHistory;
 };
+
+/**
+ * Script traversals by entry key, one after another. Once a traversal was refused, Chromium drops
+ * history.go and back by offset (to the first entry, and any at all after a refused move to it)
+ * until some traversal commits, so the navigator's own history.go would leave the address behind.
+ * Each move is reckoned from the entry the tab is on once the moves before it are done, as the
+ * browser's own queue does. Returns the originals' restore.
+ */
+function traverseByKey(history: HoldWindow['history'], tab: TabHistory): () => void {
+  const { go } = history;
+  let queue: Promise<unknown> = Promise.resolve();
+  const by = (delta: number) => {
+    queue = queue.then(() => {
+      const at = tab.currentEntry?.index;
+      const entry = at === undefined ? undefined : tab.entries()[at + delta];
+      // Beyond the app's own entries (another site, or none): the browser's own move.
+      if (entry === undefined) {
+        go.call(history, delta);
+        return undefined;
+      }
+      const way = tab.traverseTo(entry.key);
+      way.finished.catch(() => undefined);
+      return way.committed.catch(() => undefined);
+    });
+  };
+  const own = { go, back: history.back, forward: history.forward };
+  history.go = (delta?: number) => (delta ? by(delta) : go.call(history, delta));
+  history.back = () => by(-1);
+  history.forward = () => by(1);
+  return () => Object.assign(history, own);
+}
 
 const pathOf = (url: string) => new URL(url, 'http://x').pathname;
 
@@ -49,6 +81,8 @@ export function installHistoryHold(win: HoldWindow = window as unknown as HoldWi
   win.addEventListener('beforeunload', onBeforeUnload);
   const tab = win.navigation;
   if (tab === undefined) return () => win.removeEventListener('beforeunload', onBeforeUnload);
+
+  const restoreHistory = traverseByKey(win.history, tab);
 
   // The entry to go back to after a move that could not be refused, and what the back does
   // once the tab is there again; undefined when none.
@@ -86,9 +120,7 @@ export function installHistoryHold(win: HoldWindow = window as unknown as HoldWi
     const { answer, act } = decideBack({ forward: e.destination.index > from.index });
     if (answer === 'leave') return;
     // The act may navigate, which moves the tab too: only once this move is refused or undone.
-    // Chromium drops every later script traversal to the first entry once one to it was refused
-    // (the navigator's own history.go among them), so a move there is undone instead.
-    if (e.cancelable && e.destination.index > 0) {
+    if (e.cancelable) {
       e.preventDefault();
       setTimeout(act, 0);
     } else {
@@ -121,6 +153,7 @@ export function installHistoryHold(win: HoldWindow = window as unknown as HoldWi
   tab.addEventListener('currententrychange', onEntryChange);
   win.addEventListener('popstate', onPopState, true);
   return () => {
+    restoreHistory();
     win.removeEventListener('beforeunload', onBeforeUnload);
     tab.removeEventListener('navigate', onNavigate);
     tab.removeEventListener('currententrychange', onEntryChange);

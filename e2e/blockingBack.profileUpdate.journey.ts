@@ -1,0 +1,3 @@
+import { blockingBackJourneys, submits } from './blockingBack';
+
+blockingBackJourneys(submits.profileUpdate);
