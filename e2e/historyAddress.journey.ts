@@ -78,3 +78,30 @@ journey(
     }
   },
 );
+
+journey(
+  'after a reload on a deep page, one Back from the main page leaves the app',
+  async ({ context, page }) => {
+    await context.addInitScript({
+      content: `if (location.origin === ${JSON.stringify(new URL(APP_URL).origin)}) window.localStorage.setItem('secure.phoneNumber', ${JSON.stringify(DEMO_PHONE)});`,
+    });
+    // The blank page stays before the app, for the back to leave it to.
+    await page.goto(APP_URL);
+    await waitOnScreen(byTestId(page, 'pinLogin.key.1'), 'the PIN login', TIMEOUTS.appStart);
+    await typePin(page, DEMO_PIN);
+    await waitOnScreen(byTestId(page, 'main.tab.2'), 'the main page', TIMEOUTS.appStart);
+    await byTestId(page, 'home.menu.voucher').click();
+    await waitOnScreen(text(page, 'Beli Voucher'), 'the voucher page');
+    assert.equal(pathname(page), '/vorn/voucher');
+
+    await page.reload();
+    await waitOnScreen(byTestId(page, 'pinLogin.key.1'), 'the PIN login again', TIMEOUTS.appStart);
+    await typePin(page, DEMO_PIN);
+    await waitOnScreen(byTestId(page, 'main.tab.2'), 'the main page again', TIMEOUTS.appStart);
+    assert.equal(pathname(page), '/vorn/');
+
+    // The main page's entry of the first load shows nothing new: the Back goes past it.
+    await page.evaluate(() => window.history.back()).catch(() => undefined);
+    await eventually('the blank page before the app', () => page.url() === 'about:blank');
+  },
+);

@@ -51,7 +51,8 @@ class FakeTab {
   readonly offsets: number[] = [];
   private byOffset(delta: number): void {
     this.offsets.push(delta);
-    this.move(delta);
+    // Out of range, a browser does nothing.
+    if (this.keys[this.index + delta] !== undefined) this.move(delta);
   }
 
   /** The navigator's own listener, added after the hold as the app does. */
@@ -59,7 +60,7 @@ class FakeTab {
     this.events.addEventListener('popstate', () => this.heard.push(this.index));
   }
 
-  private tell(type: string): void {
+  tell(type: string): void {
     this.navigation.currentEntry = { key: this.keys[this.index]!, index: this.index };
     this.navigation.dispatchEvent(
       Object.assign(new Event('currententrychange'), { navigationType: type }),
@@ -118,9 +119,22 @@ afterEach(() => {
   dialogs.followPages(() => undefined);
 });
 
-function tab(): FakeTab {
+/**
+ * The fake tab with the hold installed, on its third entry. This load of the app wrote every
+ * entry but those named, which an earlier load left.
+ */
+function tab({ earlierLoad = [] }: { earlierLoad?: number[] } = {}): FakeTab {
   const fake = new FakeTab();
+  fake.index = fake.keys.findIndex((_k, i) => !earlierLoad.includes(i));
+  fake.navigation.currentEntry = { key: fake.keys[fake.index]!, index: fake.index };
   uninstall = installHistoryHold(fake.window);
+  fake.keys.forEach((_key, i) => {
+    if (earlierLoad.includes(i) || i === fake.index) return;
+    fake.index = i;
+    fake.tell('push');
+  });
+  fake.index = 2;
+  fake.navigation.currentEntry = { key: 'entry2', index: 2 };
   fake.listen();
   return fake;
 }
@@ -274,6 +288,14 @@ describe('the history hold', () => {
     fake.window.history.go(-9);
     await fake.settle();
     expect(fake.offsets).toEqual([-9]);
+  });
+
+  test('a back from the first page onto an earlier load’s entries leaves past all of them', async () => {
+    const fake = tab({ earlierLoad: [1, 0] });
+    fake.move(-1);
+    await fake.settle();
+    // Landed on the nearer one, the tab goes on to the entry before both.
+    expect(fake.offsets).toEqual([-2]);
   });
 
   test('leaving or reloading the page asks first only while the blocking dialog is shown', () => {

@@ -107,6 +107,28 @@ export function installHistoryHold(win: HoldWindow = window as unknown as HoldWi
     });
   };
 
+  // The entries this load of the app wrote: the others before it are an earlier load's, whose
+  // pages are gone with it.
+  const written = new Set([tab.currentEntry?.key]);
+
+  // Set while a back from the first page goes on past an earlier load's entries: the entry it
+  // lands on first, and the move from there to the entry before them all.
+  let leaving: { key: string; by: number } | undefined;
+
+  /**
+   * A back from the first page onto an earlier load's entries would show nothing new, entry after
+   * entry: it leaves the app as a back from its first page does, past all of them. The move lands
+   * first (a refused one would keep Chromium from the next), then goes on.
+   */
+  const leaveOverEarlierLoad = (e: NavigateEvent) => {
+    const entries = tab.entries();
+    const key = e.destination.key;
+    if (key === null || written.has(key)) return;
+    let first = e.destination.index;
+    while (first > 0 && !written.has(entries[first - 1]?.key)) first -= 1;
+    leaving = { key, by: first - 1 - e.destination.index };
+  };
+
   const onNavigate = (event: Event) => {
     const e = event as NavigateEvent;
     if (e.navigationType !== 'traverse' || !e.destination.sameDocument) return;
@@ -117,8 +139,12 @@ export function installHistoryHold(win: HoldWindow = window as unknown as HoldWi
     // The navigator moved first and the address follows it: that is no back.
     const to = pathOf(e.destination.url);
     if (to === Router.currentPath() && to !== win.location.pathname) return;
-    const { answer, act } = decideBack({ forward: e.destination.index > from.index });
-    if (answer === 'leave') return;
+    const forward = e.destination.index > from.index;
+    const { answer, act } = decideBack({ forward });
+    if (answer === 'leave') {
+      if (!forward && !Router.canPop()) leaveOverEarlierLoad(e);
+      return;
+    }
     // The act may navigate, which moves the tab too: only once this move is refused or undone.
     if (e.cancelable) {
       e.preventDefault();
@@ -130,6 +156,12 @@ export function installHistoryHold(win: HoldWindow = window as unknown as HoldWi
   };
 
   const onPopState = (e: Event) => {
+    if (leaving !== undefined) {
+      const { key, by } = leaving;
+      leaving = undefined;
+      // Beyond the app's own entries: the browser's own move, where there is anything.
+      if (tab.currentEntry?.key === key) setTimeout(() => win.history.go(by), 0);
+    }
     if (returnTo === undefined) return;
     // The navigator never hears of the move away, nor of the way back.
     e.stopImmediatePropagation();
@@ -146,7 +178,9 @@ export function installHistoryHold(win: HoldWindow = window as unknown as HoldWi
   const onEntryChange = (e: Event) => {
     const type = (e as Event & { navigationType?: unknown }).navigationType;
     // A push or replace is the app's own: the tab is where the navigator is.
-    if (type === 'push' || type === 'replace') returnTo = undefined;
+    if (type !== 'push' && type !== 'replace') return;
+    returnTo = undefined;
+    written.add(tab.currentEntry?.key);
   };
 
   tab.addEventListener('navigate', onNavigate);

@@ -1,4 +1,4 @@
-import { act, within } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { App } from '@/core/App';
 import { container } from '@/core/container';
@@ -6,6 +6,7 @@ import { startUp } from '@/core/Root';
 import { InfoDevice } from '@/core/InfoDevice';
 import { Router } from '@/core/router/Router';
 import { RequestFailure } from '@/helper/http/Failure';
+import { handleBackPress } from '@/helper/ui/backPress';
 import { Outcome } from '@/helper/http/Outcome';
 import * as Toasts from '@/helper/ui/Toasts';
 import { vornScope } from '@/module/vorn/config/mainBloc';
@@ -321,6 +322,32 @@ describe('ProfileScreen', () => {
       expect(currentRoute().path).toBe('/vorn/');
       expect(secureStorage.values.get('accessToken')).toBe('secret-token');
       expect(secureStorage.values.get('phoneNumber')).toBe('081234567890');
+    });
+
+    test('two taps on "Keluar" within its delay ask once, and one back leaves no copy', async () => {
+      await open();
+      fireEvent.press(screen.getByTestId('profile.logout'));
+      fireEvent.press(screen.getByTestId('profile.logout'));
+      await settle();
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      await settle();
+      expect(screen.getAllByTestId('confirmDialog')).toHaveLength(1);
+      await act(() => void handleBackPress());
+      expect(screen.queryByTestId('confirmDialog')).toBeNull();
+    });
+
+    test('a question asked on a page left within its delay is never shown', async () => {
+      await open();
+      fireEvent.press(screen.getByTestId('profile.logout'));
+      act(() => Router.push('/vorn/profile/tags'));
+      await settle();
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      await settle();
+      expect(screen.queryByTestId('confirmDialog')).toBeNull();
     });
 
     test('a storage that cannot delete the token keeps the customer here and says so', async () => {
