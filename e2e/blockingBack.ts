@@ -13,8 +13,8 @@ import {
   isOnScreen,
   journey,
   openOtherMenuTile,
+  openOwnTransferCheckout,
   openProfileTab,
-  openTransferMenu,
   openVoucherPayment,
   pathname,
   requestsTo,
@@ -22,7 +22,6 @@ import {
   text,
   waitOffScreen,
   waitOnScreen,
-  waitText,
 } from './harness';
 
 export type Submit = {
@@ -44,15 +43,7 @@ export type Submit = {
 /** The checkout of a transfer to the customer's own second tag, 10,000 from the first. */
 async function reachCheckout(context: BrowserContext, page: Page): Promise<void> {
   await signIn(context, page);
-  await openTransferMenu(page);
-  await byTestId(page, 'voucherTransfer.rfid').click();
-  await byTestId(page, 'transferOwn.tags.field').click();
-  await byTestId(page, 'transferOwn.tags.item.1').click();
-  await byTestId(page, 'transferOwn.choose').click();
-  await waitOnScreen(text(page, 'Info Penerima'), 'the checkout');
-  await byTestId(page, 'checkout.source.0').click();
-  await waitText(page, 'checkout.maximum', 'Maximum Transfer : 150,000');
-  await byTestId(page, 'checkout.amount').fill('10000');
+  await openOwnTransferCheckout(page, '10000');
 }
 
 /** The payment page of the 50,000 voucher for the active tag; the payment's own page is closed. */

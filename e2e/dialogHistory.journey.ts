@@ -41,23 +41,22 @@ async function entryAhead(page: Page, open: Locator, shown: Locator, back: Locat
   await waitOnScreen(back, 'the page again');
 }
 
-/** Signed in through the OTP: the main page has the sign-in's entries behind it. */
-async function signInWithEntriesBehind(page: Page): Promise<void> {
+/**
+ * Signed in through the OTP, so that the main page has the sign-in's entries behind it, and the
+ * voucher page an entry ahead of it.
+ */
+async function mainPageBetweenEntries(page: Page): Promise<void> {
   await openPhoneLogin(page, DEMO_PHONE);
   await signInByOtp(page, DEMO_PIN);
+  const voucher = byTestId(page, 'home.menu.voucher');
+  await entryAhead(page, voucher, text(page, 'Beli Voucher'), voucher);
 }
 
 const cases: DialogCase[] = [
   {
     name: 'the logout question',
     reach: async (_context, page) => {
-      await signInWithEntriesBehind(page);
-      await entryAhead(
-        page,
-        byTestId(page, 'home.menu.voucher'),
-        text(page, 'Beli Voucher'),
-        byTestId(page, 'home.menu.voucher'),
-      );
+      await mainPageBetweenEntries(page);
       await openProfileTab(page);
     },
     open: (page) => byTestId(page, 'profile.logout').click(),
@@ -66,15 +65,7 @@ const cases: DialogCase[] = [
   },
   {
     name: 'the home tag sheet',
-    reach: async (_context, page) => {
-      await signInWithEntriesBehind(page);
-      await entryAhead(
-        page,
-        byTestId(page, 'home.menu.voucher'),
-        text(page, 'Beli Voucher'),
-        byTestId(page, 'home.menu.voucher'),
-      );
-    },
+    reach: (_context, page) => mainPageBetweenEntries(page),
     open: (page) => byTestId(page, 'home.switchTag').click(),
     title: 'PINDAH TAGS',
     page: (page) => byTestId(page, 'home.switchTag'),

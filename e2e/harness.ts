@@ -347,6 +347,22 @@ export async function openTransferMenu(page: Page): Promise<void> {
   await waitOnScreen(byTestId(page, 'voucherTransfer.scan'), 'the balance-transfer menu');
 }
 
+/**
+ * From the main page, the checkout of a transfer of `amount` to the customer's own second tag,
+ * from the first.
+ */
+export async function openOwnTransferCheckout(page: Page, amount: string): Promise<void> {
+  await openTransferMenu(page);
+  await byTestId(page, 'voucherTransfer.rfid').click();
+  await byTestId(page, 'transferOwn.tags.field').click();
+  await byTestId(page, 'transferOwn.tags.item.1').click();
+  await byTestId(page, 'transferOwn.choose').click();
+  await waitOnScreen(text(page, 'Info Penerima'), 'the checkout');
+  await byTestId(page, 'checkout.source.0').click();
+  await waitText(page, 'checkout.maximum', 'Maximum Transfer : 150,000');
+  await byTestId(page, 'checkout.amount').fill(amount);
+}
+
 /** Home → "Beli Voucher": the payment page of the 50,000 voucher for the first tag. */
 export async function openVoucherPayment(page: Page): Promise<void> {
   await byTestId(page, 'home.menu.voucher').click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   APP_URL,
@@ -36,18 +36,25 @@ async function reachBackHome(page: Page): Promise<void> {
   await waitOnScreen(text(page, 'Kembali ke halaman utama'), 'the back-home page');
 }
 
+/**
+ * Signs in as after an earlier sign-in, the PIN up to the main page. Unlike openApp, the new
+ * tab's blank page stays before the app, for a back to leave it to.
+ */
+async function signInAfterBlankPage(context: BrowserContext, page: Page): Promise<void> {
+  // Only the app's pages: the blank one has no storage.
+  await context.addInitScript({
+    content: `if (location.origin === ${JSON.stringify(new URL(APP_URL).origin)}) window.localStorage.setItem('secure.phoneNumber', ${JSON.stringify(DEMO_PHONE)});`,
+  });
+  await page.goto(APP_URL);
+  await waitOnScreen(byTestId(page, 'pinLogin.key.1'), 'the PIN login', TIMEOUTS.appStart);
+  await typePin(page, DEMO_PIN);
+  await waitOnScreen(byTestId(page, 'main.tab.2'), 'the main page', TIMEOUTS.appStart);
+}
+
 journey(
   'after a back out of the app, each forward shows the PIN login at its own address',
   async ({ context, page }) => {
-    // As after an earlier sign-in; only the app's pages, the blank one has no storage.
-    await context.addInitScript({
-      content: `if (location.origin === ${JSON.stringify(new URL(APP_URL).origin)}) window.localStorage.setItem('secure.phoneNumber', ${JSON.stringify(DEMO_PHONE)});`,
-    });
-    // Unlike openApp, the new tab's blank page stays before the app, for the back to leave it to.
-    await page.goto(APP_URL);
-    await waitOnScreen(byTestId(page, 'pinLogin.key.1'), 'the PIN login', TIMEOUTS.appStart);
-    await typePin(page, DEMO_PIN);
-    await waitOnScreen(byTestId(page, 'main.tab.2'), 'the main page', TIMEOUTS.appStart);
+    await signInAfterBlankPage(context, page);
     await reachBackHome(page);
     assert.equal(pathname(page), '/vorn/back-home');
     const entries = await page.evaluate(() => window.history.length);
@@ -82,14 +89,7 @@ journey(
 journey(
   'after a reload on a deep page, one Back from the main page leaves the app',
   async ({ context, page }) => {
-    await context.addInitScript({
-      content: `if (location.origin === ${JSON.stringify(new URL(APP_URL).origin)}) window.localStorage.setItem('secure.phoneNumber', ${JSON.stringify(DEMO_PHONE)});`,
-    });
-    // The blank page stays before the app, for the back to leave it to.
-    await page.goto(APP_URL);
-    await waitOnScreen(byTestId(page, 'pinLogin.key.1'), 'the PIN login', TIMEOUTS.appStart);
-    await typePin(page, DEMO_PIN);
-    await waitOnScreen(byTestId(page, 'main.tab.2'), 'the main page', TIMEOUTS.appStart);
+    await signInAfterBlankPage(context, page);
     await byTestId(page, 'home.menu.voucher').click();
     await waitOnScreen(text(page, 'Beli Voucher'), 'the voucher page');
     assert.equal(pathname(page), '/vorn/voucher');

@@ -11,6 +11,7 @@ import {
   fillTicket,
   journey,
   openOtherMenuTile,
+  openOwnTransferCheckout,
   openProfileTab,
   openTransferMenu,
   signIn,
@@ -199,16 +200,7 @@ const SUCCESSES: {
   },
   {
     name: 'a sent transfer, back on the main page',
-    fill: async (page) => {
-      await openTransferMenu(page);
-      await byTestId(page, 'voucherTransfer.rfid').click();
-      await byTestId(page, 'transferOwn.tags.field').click();
-      await byTestId(page, 'transferOwn.tags.item.1').click();
-      await byTestId(page, 'transferOwn.choose').click();
-      await waitOnScreen(text(page, 'Info Penerima'), 'the checkout');
-      await byTestId(page, 'checkout.source.0').click();
-      await byTestId(page, 'checkout.amount').fill('5000');
-    },
+    fill: (page) => openOwnTransferCheckout(page, '5000'),
     submit: 'checkout.send',
     toast: 'Transfer voucher berhasil',
     shown: 'main',
