@@ -51,7 +51,10 @@ function traverseByKey(history: HoldWindow['history'], tab: TabHistory): () => v
       }
       const way = tab.traverseTo(entry.key);
       way.finished.catch(() => undefined);
-      return way.committed.catch(() => undefined);
+      // A move that never settles must not hold up every later one.
+      return Promise.race([way.committed, new Promise((done) => setTimeout(done, 1000))]).catch(
+        () => undefined,
+      );
     });
   };
   const own = { go, back: history.back, forward: history.forward };
