@@ -5,9 +5,10 @@ import { Router } from '@/core/router/Router';
 import { answerBack, holdsBack, subscribeHolds } from '@/helper/ui/backPress';
 
 /**
- * Holds the page while a dialog is open over it or it handles its back itself: a removal that
- * is not one of the Router's verbs (the swipe, the navigator's back) is then a back, and goes
- * through answerBack. Held, the native stack also refuses the iOS swipe before it starts.
+ * Holds the page while the blocking progress dialog is open or the page handles its back itself
+ * (see holdsBack): a removal that is not one of the Router's verbs (the swipe, the navigator's
+ * back) is then a back, and goes through answerBack. Held, the native stack also refuses the iOS
+ * swipe before it starts.
  */
 export function useBackHold(): void {
   const navigation = useNavigation();

@@ -67,7 +67,7 @@ function traverseByKey(history: HoldWindow['history'], tab: TabHistory): () => v
 const pathOf = (url: string) => new URL(url, 'http://x').pathname;
 
 /**
- * Every back and forward of the browser asks answerBack before the navigator hears of it: a
+ * Every back and forward of the browser asks decideBack before the navigator hears of it: a
  * blocking progress dialog refuses it, an open dialog closes, a page that handles its back does
  * so, and only otherwise does the tab move. A move is refused before it happens where the browser
  * lets it be (the navigate event is cancelable); where not, it is hidden from the navigator (this
